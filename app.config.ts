@@ -1,0 +1,69 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Everything deployment-specific comes from the environment (Expo CLI loads `.env` and the
+// untracked `.env.local`); nothing secret is written here. See `.env.example`.
+const env = (key: string, fallback = ''): string => process.env[key] ?? fallback;
+
+/** The keys start-up copies into the process environment, in their order. */
+export const ENVIRONMENT_KEYS = [
+  'DEV_MODAL',
+  'OSTREL_USER_EMAIL',
+  'OSTREL_USER_PASSWORD',
+  'OSTREL_HOSTS_ORIGIN',
+  'DEV_VIEW_ID',
+  'ENVIRONMENT_HOST',
+  'CODEPUSH_ANDROID_DEPLOYMENT_KEY_TAMSEL',
+  'CODEPUSH_ANDROID_DEPLOYMENT_KEY_CX',
+  'CODEPUSH_IOS_DEPLOYMENT_KEY_TAMSEL',
+  'CODEPUSH_IOS_DEPLOYMENT_KEY_CX',
+] as const;
+
+const bundleIdentifier = env('APP_BUNDLE_ID', 'com.ostrel.mobile');
+const cxBundleIdentifier = env('CX_BUNDLE_ID', 'com.corrix.mobile');
+const updatesUrl = env('UPDATES_URL');
+
+const production: Record<string, string | boolean> = {};
+for (const key of ENVIRONMENT_KEYS) production[key] = env(key);
+production.DEV_MODAL = env('DEV_MODAL') === 'true';
+
+const config: ExpoConfig = {
+  name: 'Ostrel',
+  slug: 'mobile',
+  scheme: 'ostrel',
+  version: '5.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  runtimeVersion: { policy: 'appVersion' },
+  ios: { supportsTablet: true, bundleIdentifier },
+  android: {
+    package: bundleIdentifier,
+    adaptiveIcon: {
+      backgroundColor: '#ffffff',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  // Over-the-air updates are off unless a deployment sets their address. Updates are accepted
+  // only when signed with the key that belongs to the certificate below.
+  updates: {
+    enabled: updatesUrl.startsWith('https://'),
+    url: updatesUrl.startsWith('https://') ? updatesUrl : undefined,
+    checkAutomatically: 'NEVER',
+    codeSigningCertificate: env('UPDATES_CODE_SIGNING_CERTIFICATE') || undefined,
+    codeSigningMetadata: env('UPDATES_CODE_SIGNING_CERTIFICATE')
+      ? { keyid: env('UPDATES_CODE_SIGNING_KEY_ID', 'main'), alg: 'rsa-v1_5-sha256' }
+      : undefined,
+  },
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser', 'expo-font'],
+  extra: {
+    bundleIdentifier,
+    cxBundleIdentifier,
+    translationsHost: env('TRANSLATIONS_HOST'),
+    environment: production,
+  },
+};
+
+export default config;

@@ -1,0 +1,254 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** One entry of the request log that tests read. */
+export type LogEntry = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  operationName: string | null;
+  variables: Record<string, unknown> | null;
+  headers: Record<string, string>;
+  body: unknown;
+  time: number;
+};
+
+/** A fault to inject: matched by path and/or GraphQL operation name. */
+export type Fault = {
+  path?: string;
+  operationName?: string;
+  /** Answer with this HTTP status (and an empty JSON body) instead of the real answer. */
+  status?: number;
+  /** Wait this long before handling the request. */
+  delayMs?: number;
+  /** Destroy the socket without an answer. */
+  drop?: boolean;
+  /** Answer 200 with this GraphQL error message. */
+  graphqlError?: string;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+};
+
+export type Request = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: http.IncomingHttpHeaders;
+  body: unknown;
+  rawBody: string;
+  raw: http.IncomingMessage;
+};
+
+export type Reply = {
+  status?: number;
+  json?: unknown;
+  text?: string;
+  html?: string;
+  headers?: Record<string, string>;
+};
+
+export type Handler = (
+  req: Request,
+  res: http.ServerResponse,
+) => Promise<Reply | void> | Reply | void;
+
+export type Route = { method: string; path: string | RegExp; handler: Handler };
+
+/** Paths handled by a whole sub-application (e.g. an identity server) rather than a route. */
+export type Mount = {
+  prefix: string;
+  handle: (req: http.IncomingMessage, res: http.ServerResponse) => void;
+};
+
+export class Devhost {
+  readonly routes: Route[] = [];
+  readonly mounts: Mount[] = [];
+  readonly log: LogEntry[] = [];
+  faults: Fault[] = [];
+  private resetters: (() => void)[] = [];
+  server: http.Server;
+  url = '';
+
+  constructor() {
+    this.server = http.createServer((req, res) => void this.handle(req, res));
+  }
+
+  route(method: string, path: string | RegExp, handler: Handler) {
+    this.routes.push({ method: method.toUpperCase(), path, handler });
+  }
+
+  mount(prefix: string, handle: Mount['handle']) {
+    this.mounts.push({ prefix, handle });
+  }
+
+  /** Registers a function that puts a module's fixtures back to their first state. */
+  onReset(fn: () => void) {
+    this.resetters.push(fn);
+    fn();
+  }
+
+  reset() {
+    this.log.length = 0;
+    this.faults = [];
+    for (const fn of this.resetters) fn();
+  }
+
+  async listen(port: number): Promise<string> {
+    await new Promise<void>((resolve) => this.server.listen(port, '127.0.0.1', resolve));
+    const address = this.server.address() as AddressInfo;
+    this.url = `http://127.0.0.1:${address.port}`;
+    return this.url;
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve) => {
+      this.server.closeAllConnections?.();
+      this.server.close(() => resolve());
+    });
+  }
+
+  private takeFault(path: string, operationName: string | null): Fault | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        (f.path === undefined || f.path === path) &&
+        (f.operationName === undefined || f.operationName === operationName),
+    );
+    if (fault && fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+
+  private async handle(raw: http.IncomingMessage, res: http.ServerResponse) {
+    const url = new URL(raw.url ?? '/', 'http://127.0.0.1');
+    const path = url.pathname;
+    cors(raw, res);
+    if (raw.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const mount = this.mounts.find((m) => path === m.prefix || path.startsWith(m.prefix + '/'));
+    if (mount) {
+      this.record(raw, path, url, null, '');
+      mount.handle(raw, res);
+      return;
+    }
+    const rawBody = await readBody(raw);
+    let body: unknown = undefined;
+    const type = String(raw.headers['content-type'] ?? '');
+    if (rawBody && type.includes('json')) {
+      try {
+        body = JSON.parse(rawBody);
+      } catch {
+        body = undefined;
+      }
+    } else if (rawBody && type.includes('x-www-form-urlencoded')) {
+      body = Object.fromEntries(new URLSearchParams(rawBody));
+    }
+    const operationName =
+      path === '/graphql' && body && typeof body === 'object'
+        ? ((body as { operationName?: string }).operationName ?? null)
+        : null;
+    if (!path.startsWith('/__devhost')) this.record(raw, path, url, body, rawBody);
+
+    const fault = path.startsWith('/__devhost') ? undefined : this.takeFault(path, operationName);
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.drop) {
+      raw.socket.destroy();
+      return;
+    }
+    if (fault?.status) return send(res, { status: fault.status, json: {} });
+    if (fault?.graphqlError) {
+      return send(res, { json: { data: null, errors: [{ message: fault.graphqlError }] } });
+    }
+
+    const route = this.routes.find(
+      (r) =>
+        (r.method === raw.method || r.method === '*') &&
+        (typeof r.path === 'string' ? r.path === path : r.path.test(path)),
+    );
+    if (!route) return send(res, { status: 404, json: { error: 'not_found' } });
+    const query = Object.fromEntries(url.searchParams);
+    try {
+      const reply = await route.handler(
+        { method: raw.method ?? 'GET', path, query, headers: raw.headers, body, rawBody, raw },
+        res,
+      );
+      if (reply) send(res, reply);
+    } catch (error) {
+      console.error('[devhost]', path, error);
+      if (!res.headersSent) send(res, { status: 500, json: { error: String(error) } });
+    }
+  }
+
+  private record(
+    raw: http.IncomingMessage,
+    path: string,
+    url: URL,
+    body: unknown,
+    rawBody: string,
+  ) {
+    const b = (body && typeof body === 'object' ? body : {}) as {
+      operationName?: string;
+      variables?: Record<string, unknown>;
+    };
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(raw.headers))
+      headers[k] = Array.isArray(v) ? v.join(', ') : String(v);
+    this.log.push({
+      method: raw.method ?? 'GET',
+      path,
+      query: Object.fromEntries(url.searchParams),
+      operationName: path === '/graphql' ? (b.operationName ?? null) : null,
+      variables: path === '/graphql' ? (b.variables ?? null) : null,
+      headers,
+      body: body ?? (rawBody || null),
+      time: Date.now(),
+    });
+  }
+}
+
+/** Any origin may call, with credentials headers; the web app runs on another port. */
+export function cors(req: http.IncomingMessage, res: http.ServerResponse) {
+  const origin = req.headers.origin;
+  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    String(
+      req.headers['access-control-request-headers'] ??
+        'authorization, accept-language, content-type',
+    ),
+  );
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+export function send(res: http.ServerResponse, reply: Reply) {
+  if (res.headersSent) return;
+  const headers = { ...(reply.headers ?? {}) };
+  let payload = '';
+  if (reply.json !== undefined) {
+    headers['content-type'] ??= 'application/json';
+    payload = JSON.stringify(reply.json);
+  } else if (reply.html !== undefined) {
+    headers['content-type'] ??= 'text/html; charset=utf-8';
+    payload = reply.html;
+  } else if (reply.text !== undefined) {
+    headers['content-type'] ??= 'text/plain; charset=utf-8';
+    payload = reply.text;
+  }
+  res.writeHead(reply.status ?? 200, headers);
+  res.end(payload);
+}
+
+export function readBody(req: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', () => resolve(''));
+  });
+}

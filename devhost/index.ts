@@ -1,0 +1,32 @@
+import { Devhost } from './core';
+import { GraphQLEndpoint } from './graphql';
+import control from './modules/control';
+import environments from './modules/environments';
+import translations from './modules/translations';
+
+export type DevhostContext = { host: Devhost; graphql: GraphQLEndpoint };
+export type DevhostModule = (ctx: DevhostContext) => void | Promise<void>;
+
+/** Every module, in the order they register their routes. */
+const MODULES: DevhostModule[] = [control, translations, environments];
+
+export type RunningDevhost = {
+  url: string;
+  port: number;
+  host: Devhost;
+  close: () => Promise<void>;
+};
+
+/** Starts a devhost on 127.0.0.1; port 0 picks a free one. */
+export async function startDevhost(port = 0): Promise<RunningDevhost> {
+  const host = new Devhost();
+  const graphql = new GraphQLEndpoint();
+  // Listen first: modules read the final address (environment list, identity server issuer).
+  const url = await host.listen(port);
+  for (const mod of MODULES) await mod({ host, graphql });
+  graphql.register(host);
+  graphql.getSchema();
+  return { url, port: Number(new URL(url).port), host, close: () => host.close() };
+}
+
+export { Devhost, GraphQLEndpoint };

@@ -1,0 +1,23 @@
+// Flat config: Expo's base (react, react-hooks, import, typescript) with prettier last.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['devhost/**', 'e2e/**', 'scripts/**', '*.config.*', 'jest.*'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,48 @@
+/* Every native mock of the test suite lives here. Tests swap the ports' fakes in and out. */
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+// The app talks to the devhost over real HTTP: put Node's fetch back in place of the one the
+// React Native set-up installs over its mocked networking module.
+{
+  const g = globalThis as unknown as Record<string, unknown>;
+  g.fetch = g.__nodeFetch;
+  g.Headers = g.__nodeHeaders;
+  g.Request = g.__nodeRequest;
+  g.Response = g.__nodeResponse;
+}
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The secret store's fake: an in-memory map tests can read.
+jest.mock('./src/platform/secretStore', () => ({
+  secretStore: require('./src/platform/secretStore/fake').fakeSecretStore,
+}));
+
+// The NFC library throws at import without its native module.
+jest.mock('react-native-nfc-manager', () => ({
+  __esModule: true,
+  default: {
+    isSupported: jest.fn(async () => false),
+    isEnabled: jest.fn(async () => false),
+    start: jest.fn(async () => undefined),
+    requestTechnology: jest.fn(async () => undefined),
+    cancelTechnologyRequest: jest.fn(async () => undefined),
+    getTag: jest.fn(async () => null),
+    registerTagEvent: jest.fn(async () => undefined),
+    unregisterTagEvent: jest.fn(async () => undefined),
+    setEventListener: jest.fn(),
+    goToNfcSetting: jest.fn(async () => true),
+  },
+  NfcTech: { Ndef: 'Ndef' },
+  NfcEvents: { DiscoverTag: 'NfcManagerDiscoverTag', SessionClosed: 'NfcManagerSessionClosed' },
+  Ndef: { TNF_WELL_KNOWN: 1, RTD_TEXT: 'T', RTD_URI: 'U' },
+}));
+
+require('react-native-gesture-handler/jestSetup');

@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type Storage,
+} from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { secretStore } from '../../platform/secretStore';
+import auth from './auth';
+import environment from './environment';
+import networkErrors from './networkErrors';
+import settings from './settings';
+import { createTokenSplittingStorage } from './tokenSplittingStorage';
+
+export const rootReducer = combineReducers({ auth, settings, networkErrors, environment });
+export type RootState = ReturnType<typeof rootReducer>;
+
+export type StoreOptions = {
+  storage?: Storage;
+  /** redux-persist's rehydration time-out; tests pass 0 so no timer is left behind. */
+  timeout?: number;
+};
+
+export function createStore({ storage, timeout }: StoreOptions = {}) {
+  const persisted = persistReducer<RootState>(
+    {
+      key: 'primary',
+      keyPrefix: '',
+      storage: storage ?? createTokenSplittingStorage(AsyncStorage, secretStore),
+      stateReconciler: autoMergeLevel2,
+      timeout,
+    },
+    rootReducer,
+  );
+  const store = configureStore({
+    reducer: persisted,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+  return store;
+}
+
+export type AppStore = ReturnType<typeof createStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** Starts restoring the persisted state; `onDone` runs once it is restored. */
+export const startPersistence = (store: AppStore, onDone?: () => void) =>
+  persistStore(store, null, onDone);
+
+export const useAppDispatch: () => AppDispatch = useDispatch;
+export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createFakeSecretStore } from '../../platform/secretStore/fake';
+import { login, logout } from './auth';
+import { updateInfrastructrueSettings } from './settings';
+import { createStore, startPersistence, type AppStore } from './store';
+import { createTokenSplittingStorage, secretKey } from './tokenSplittingStorage';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+async function restoredStore(secrets = createFakeSecretStore()) {
+  const storage = createTokenSplittingStorage(AsyncStorage, secrets);
+  const store = createStore({ storage, timeout: 0 });
+  await new Promise<void>((resolve) => startPersistence(store, resolve));
+  return { store, secrets };
+}
+
+async function settle(store: AppStore) {
+  // redux-persist writes on the next tick; wait for its queue and ours.
+  for (let i = 0; i < 5; i++) await flush();
+  void store;
+}
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem('primary')) ?? 'null');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('persisted state', () => {
+  it('keeps the tokens out of the stored record and restores them into a new store', async () => {
+    const { store, secrets } = await restoredStore();
+    store.dispatch(login('access-1', 'refresh-1', 'https://host.example', 'kc-1'));
+    await settle(store);
+
+    const record = await stored();
+    expect(JSON.parse(record.auth)).toEqual({ host: 'https://host.example' });
+    expect(JSON.stringify(record)).not.toMatch(/access-1|refresh-1|kc-1/);
+    expect(Object.fromEntries(secrets.items)).toEqual({
+      [secretKey('token')]: 'access-1',
+      [secretKey('refreshToken')]: 'refresh-1',
+      [secretKey('keycloakRefreshToken')]: 'kc-1',
+    });
+
+    const next = await restoredStore(secrets);
+    expect(next.store.getState().auth).toEqual({
+      host: 'https://host.example',
+      token: 'access-1',
+      refreshToken: 'refresh-1',
+      keycloakRefreshToken: 'kc-1',
+    });
+  });
+
+  it('removes all three tokens from the secret store at logout', async () => {
+    const { store, secrets } = await restoredStore();
+    store.dispatch(login('a', 'r', 'https://h', 'k'));
+    await settle(store);
+    store.dispatch(logout());
+    await settle(store);
+    expect(secrets.items.size).toBe(0);
+  });
+
+  it('migrates a record of an older install that still holds tokens', async () => {
+    await AsyncStorage.setItem(
+      'primary',
+      JSON.stringify({
+        auth: JSON.stringify({
+          host: 'https://old',
+          token: 'old-access',
+          refreshToken: 'old-refresh',
+        }),
+        networkErrors: JSON.stringify({ errorCode: 503, message: 'Network request failed' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    // The secret store already has a newer refresh token: its value wins.
+    const secrets = createFakeSecretStore({ [secretKey('refreshToken')]: 'secret-refresh' });
+    const { store } = await restoredStore(secrets);
+
+    expect(store.getState().auth).toEqual({
+      host: 'https://old',
+      token: 'old-access',
+      refreshToken: 'secret-refresh',
+    });
+    expect(store.getState().networkErrors.errorCode).toBe(503);
+    expect(secrets.items.get(secretKey('token'))).toBe('old-access');
+    expect(secrets.items.get(secretKey('refreshToken'))).toBe('secret-refresh');
+    const record = await stored();
+    expect(JSON.parse(record.auth)).toEqual({ host: 'https://old' });
+  });
+
+  it('merges field by field: a stored slice missing a field keeps its initial value', async () => {
+    await AsyncStorage.setItem(
+      'primary',
+      JSON.stringify({
+        networkErrors: JSON.stringify({ message: 'stale' }),
+        settings: JSON.stringify({ InfrastructureSettings: { search: 'pump' } }),
+      }),
+    );
+    const { store } = await restoredStore();
+    expect(store.getState().networkErrors).toEqual({ errorCode: null, message: 'stale' });
+    expect(store.getState().settings).toEqual({ InfrastructureSettings: { search: 'pump' } });
+    expect(store.getState().environment).toBeNull();
+
+    store.dispatch(updateInfrastructrueSettings({ search: 'valve' }));
+    await settle(store);
+    expect(JSON.parse((await stored()).settings)).toEqual({
+      InfrastructureSettings: { search: 'valve' },
+    });
+  });
+
+  it('starts empty on a first start', async () => {
+    const { store } = await restoredStore();
+    expect(store.getState().auth).toEqual({});
+    expect(store.getState().networkErrors).toEqual({ errorCode: null });
+  });
+});

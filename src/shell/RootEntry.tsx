@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function RootEntry() {
+  return (
+    <View>
+      <Text>Ostrel</Text>
+    </View>
+  );
+}

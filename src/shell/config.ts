@@ -1,0 +1,22 @@
+import Constants from 'expo-constants';
+
+/** What app.config.ts puts into `extra`. */
+export type AppExtra = {
+  bundleIdentifier: string;
+  cxBundleIdentifier: string;
+  translationsHost: string;
+  environment: Record<string, string | boolean>;
+};
+
+const DEFAULTS: AppExtra = {
+  bundleIdentifier: 'com.ostrel.mobile',
+  cxBundleIdentifier: 'com.corrix.mobile',
+  translationsHost: '',
+  environment: {},
+};
+
+/** The build's configuration, with defaults for anything the build left out. */
+export function appConfig(): AppExtra {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppExtra>;
+  return { ...DEFAULTS, ...extra, environment: { ...DEFAULTS.environment, ...extra.environment } };
+}
