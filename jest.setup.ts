@@ -46,3 +46,15 @@ jest.mock('react-native-nfc-manager', () => ({
 }));
 
 require('react-native-gesture-handler/jestSetup');
+
+// Icon fonts load asynchronously; in tests an icon is a text with its name.
+jest.mock('@expo/vector-icons', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const set = (family: string) => {
+    const Glyph = ({ name, ...rest }: { name: string }) =>
+      React.createElement(Text, { ...rest, testID: `icon-${name}` }, `${family}:${name}`);
+    return Glyph;
+  };
+  return new Proxy({}, { get: (_t, key: string) => (key === '__esModule' ? true : set(String(key))) });
+});

@@ -27,9 +27,11 @@ export type StoreOptions = {
   storage?: Storage;
   /** redux-persist's rehydration time-out; tests pass 0 so no timer is left behind. */
   timeout?: number;
+  /** A starting state, for tests. */
+  preloadedState?: Partial<RootState>;
 };
 
-export function createStore({ storage, timeout }: StoreOptions = {}) {
+export function createStore({ storage, timeout, preloadedState }: StoreOptions = {}) {
   const persisted = persistReducer<RootState>(
     {
       key: 'primary',
@@ -42,6 +44,7 @@ export function createStore({ storage, timeout }: StoreOptions = {}) {
   );
   const store = configureStore({
     reducer: persisted,
+    preloadedState: preloadedState as never,
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import palette from '../components/palette';
+import Icon from './Icon';
+import styles from './styles';
+
+export type ListItemProps = {
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  subTitle?: string;
+  subTitleStyle?: StyleProp<TextStyle>;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  badge?: ReactNode;
+  useChevron?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** One pressable row. */
+export function ListItem({
+  title,
+  titleStyle,
+  subTitle,
+  subTitleStyle,
+  leftIcon,
+  rightIcon,
+  badge,
+  useChevron,
+  containerStyle,
+  onPress,
+  testID,
+}: ListItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      disabled={!onPress}
+      testID={testID}
+      style={({ pressed }) => [local.row, containerStyle, pressed && local.pressed]}
+    >
+      {leftIcon ? <View style={local.left}>{leftIcon}</View> : null}
+      <View style={local.body}>
+        <Text style={[styles.text, titleStyle]}>{title}</Text>
+        {subTitle ? <Text style={[styles.smallText, subTitleStyle]}>{subTitle}</Text> : null}
+      </View>
+      {badge}
+      {rightIcon}
+      {useChevron ? <Icon name="chevron-right" color={palette.grey} /> : null}
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    backgroundColor: palette.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.listItemBorder,
+    gap: 8,
+  },
+  pressed: { backgroundColor: palette.greyLight },
+  left: { marginRight: 4 },
+  body: { flex: 1 },
+});
+
+export default ListItem;

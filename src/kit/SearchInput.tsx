@@ -1,0 +1,90 @@
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import palette from '../components/palette';
+import { useTheme } from '../components/theme';
+import Icon from './Icon';
+import { normalizeFontSize } from './normalizeFontSize';
+
+export type SearchInputProps = {
+  value?: string;
+  placeholder?: string;
+  loading?: boolean;
+  autoFocus?: boolean;
+  /** Accepted for callers that pass it; the field keeps its own text either way. */
+  caching?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  onChange?: (text: string) => void;
+  onClear?: () => void;
+  onEndEditing?: (text: string) => void;
+  testID?: string;
+};
+
+/** A themed search bar with a clear mark. */
+export function SearchInput({
+  value,
+  placeholder,
+  loading,
+  autoFocus,
+  containerStyle,
+  onChange,
+  onClear,
+  onEndEditing,
+  testID,
+}: SearchInputProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  return (
+    <View style={[local.container, theme.SearchBar.containerStyle, containerStyle]}>
+      <View style={[local.input, theme.SearchBar.inputContainerStyle]}>
+        <Icon name="magnify" color={palette.grey} size={20} />
+        <TextInput
+          style={local.text}
+          value={value}
+          placeholder={placeholder ?? t('Search')}
+          placeholderTextColor={palette.grey}
+          autoFocus={autoFocus}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          accessibilityLabel={placeholder ?? t('Search')}
+          onChangeText={onChange}
+          onEndEditing={(e) => onEndEditing?.(e.nativeEvent.text)}
+          onSubmitEditing={(e) => onEndEditing?.(e.nativeEvent.text)}
+          testID={testID}
+        />
+        {loading ? <ActivityIndicator size="small" color={palette.grey} /> : null}
+        {value ? (
+          <Icon
+            name="close-circle"
+            color={palette.grey}
+            size={18}
+            onPress={onClear}
+            accessibilityLabel={t('Clear')}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  container: { padding: 8 },
+  input: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    minHeight: 40,
+    gap: 6,
+  },
+  text: { flex: 1, fontSize: normalizeFontSize(15), color: palette.text, paddingVertical: 8 },
+});
+
+export default SearchInput;

@@ -1,0 +1,18 @@
+export { Loader } from './Loader';
+export { ErrorComponent } from './ErrorComponent';
+export { EmptyList } from './EmptyList';
+export { TranslatableLabel } from './TranslatableLabel';
+export { Icon } from './Icon';
+export { ThemedIcon } from './ThemedIcon';
+export { AddIcon } from './AddIcon';
+export { Button } from './Button';
+export { ListItem } from './ListItem';
+export { List } from './List';
+export { SearchInput } from './SearchInput';
+export { BackButton } from './BackButton';
+export { withNavigation } from './withNavigation';
+export { updateCache } from './updateCache';
+export { normalizeFontSize, px } from './normalizeFontSize';
+export { styles } from './styles';
+export { PlaceholderScreen, placeholder } from './PlaceholderScreen';
+export { logger } from './logger';

@@ -1,0 +1,33 @@
+type Json = Record<string, unknown>;
+
+const split = (path: string) => path.split('.').filter(Boolean);
+
+function get(value: unknown, path: string): unknown {
+  return split(path).reduce<unknown>(
+    (node, key) => (node && typeof node === 'object' ? (node as Json)[key] : undefined),
+    value,
+  );
+}
+
+function set(value: unknown, keys: string[], leaf: unknown): unknown {
+  if (keys.length === 0) return leaf;
+  const [head, ...rest] = keys;
+  const node = value && typeof value === 'object' ? (value as Json) : {};
+  return { ...node, [head]: set(node[head], rest, leaf) };
+}
+
+/**
+ * Merges a page into a paged result: the previous result with the page's items appended at
+ * `itemPath` and the page's total at `totalPath`. Absent lists count as empty.
+ */
+export function updateCache<T>(previous: T, page: unknown, itemPath: string, totalPath: string): T {
+  if (!page) return previous;
+  const before = get(previous, itemPath);
+  const added = get(page, itemPath);
+  const items = [...(Array.isArray(before) ? before : []), ...(Array.isArray(added) ? added : [])];
+  const withItems = set(previous, split(itemPath), items);
+  const total = get(page, totalPath);
+  return (total === undefined ? withItems : set(withItems, split(totalPath), total)) as T;
+}
+
+export default updateCache;

@@ -1,0 +1,33 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/** Device information the app reads. */
+export type DeviceInfo = {
+  /** The app's bundle identifier (on the web: the configured one). */
+  getBundleId(): string;
+  /** The system's user agent, or undefined when it cannot be read. */
+  getUserAgent(): Promise<string | undefined>;
+  /** The device's name, or undefined. */
+  getDeviceName(): Promise<string | undefined>;
+  isTablet(): boolean;
+};
+
+const configuredBundleId = () =>
+  ((Constants.expoConfig?.extra as { bundleIdentifier?: string } | undefined)?.bundleIdentifier ??
+    'com.ostrel.mobile') as string;
+
+export const deviceInfo: DeviceInfo = {
+  getBundleId: () => Application.applicationId ?? configuredBundleId(),
+  getUserAgent: async () => {
+    try {
+      return (await Constants.getWebViewUserAgentAsync()) ?? undefined;
+    } catch {
+      return undefined;
+    }
+  },
+  getDeviceName: async () => Device.deviceName ?? undefined,
+  isTablet: () =>
+    Device.deviceType === Device.DeviceType.TABLET || (Platform.OS === 'ios' && Platform.isPad),
+};

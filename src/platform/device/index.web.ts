@@ -1,0 +1,16 @@
+import Constants from 'expo-constants';
+import type { DeviceInfo } from './index';
+
+export type { DeviceInfo } from './index';
+
+// A browser has no bundle identifier of its own: the build's configuration says which edition.
+const configuredBundleId = () =>
+  ((Constants.expoConfig?.extra as { bundleIdentifier?: string } | undefined)?.bundleIdentifier ??
+    'com.ostrel.mobile') as string;
+
+export const deviceInfo: DeviceInfo = {
+  getBundleId: configuredBundleId,
+  getUserAgent: async () => globalThis.navigator?.userAgent,
+  getDeviceName: async () => undefined,
+  isTablet: () => false,
+};
