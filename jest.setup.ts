@@ -56,5 +56,8 @@ jest.mock('@expo/vector-icons', () => {
       React.createElement(Text, { ...rest, testID: `icon-${name}` }, `${family}:${name}`);
     return Glyph;
   };
-  return new Proxy({}, { get: (_t, key: string) => (key === '__esModule' ? true : set(String(key))) });
+  return new Proxy(
+    {},
+    { get: (_t, key: string) => (key === '__esModule' ? true : set(String(key))) },
+  );
 });

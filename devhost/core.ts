@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 /** One entry of the request log that tests read. */
 export type LogEntry = {
   method: string;
+  /** The tenant host the request went to: "main" for the root, NAME for /h/NAME/... */
+  tenant: string;
   path: string;
   query: Record<string, string>;
   operationName: string | null;
@@ -31,6 +33,7 @@ export type Fault = {
 
 export type Request = {
   method: string;
+  tenant: string;
   path: string;
   query: Record<string, string>;
   headers: http.IncomingHttpHeaders;
@@ -122,7 +125,10 @@ export class Devhost {
 
   private async handle(raw: http.IncomingMessage, res: http.ServerResponse) {
     const url = new URL(raw.url ?? '/', 'http://127.0.0.1');
-    const path = url.pathname;
+    // Several tenant hosts share this server: http://127.0.0.1:PORT/h/NAME is the host NAME.
+    const tenantMatch = /^\/h\/([a-z0-9-]+)(\/.*)?$/.exec(url.pathname);
+    const tenant = tenantMatch ? tenantMatch[1] : 'main';
+    const path = tenantMatch ? (tenantMatch[2] ?? '/') : url.pathname;
     cors(raw, res);
     if (raw.method === 'OPTIONS') {
       res.writeHead(204);
@@ -131,7 +137,7 @@ export class Devhost {
     }
     const mount = this.mounts.find((m) => path === m.prefix || path.startsWith(m.prefix + '/'));
     if (mount) {
-      this.record(raw, path, url, null, '');
+      this.record(raw, tenant, path, url, null, '');
       mount.handle(raw, res);
       return;
     }
@@ -151,7 +157,7 @@ export class Devhost {
       path === '/graphql' && body && typeof body === 'object'
         ? ((body as { operationName?: string }).operationName ?? null)
         : null;
-    if (!path.startsWith('/__devhost')) this.record(raw, path, url, body, rawBody);
+    if (!path.startsWith('/__devhost')) this.record(raw, tenant, path, url, body, rawBody);
 
     const fault = path.startsWith('/__devhost') ? undefined : this.takeFault(path, operationName);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
@@ -173,7 +179,16 @@ export class Devhost {
     const query = Object.fromEntries(url.searchParams);
     try {
       const reply = await route.handler(
-        { method: raw.method ?? 'GET', path, query, headers: raw.headers, body, rawBody, raw },
+        {
+          method: raw.method ?? 'GET',
+          tenant,
+          path,
+          query,
+          headers: raw.headers,
+          body,
+          rawBody,
+          raw,
+        },
         res,
       );
       if (reply) send(res, reply);
@@ -185,6 +200,7 @@ export class Devhost {
 
   private record(
     raw: http.IncomingMessage,
+    tenant: string,
     path: string,
     url: URL,
     body: unknown,
@@ -199,6 +215,7 @@ export class Devhost {
       headers[k] = Array.isArray(v) ? v.join(', ') : String(v);
     this.log.push({
       method: raw.method ?? 'GET',
+      tenant,
       path,
       query: Object.fromEntries(url.searchParams),
       operationName: path === '/graphql' ? (b.operationName ?? null) : null,

@@ -56,6 +56,13 @@ describe('devhost', () => {
     expect((await fetch(devhost.url() + path, init)).status).toBe(200);
   });
 
+  it('serves tenant hosts under /h/NAME and logs which one was asked', async () => {
+    const r = await fetch(`${devhost.url()}/h/mirova/system/env`);
+    expect(r.status).toBe(200);
+    const [entry] = await devhost.log({ path: '/system/env' });
+    expect(entry.tenant).toBe('mirova');
+  });
+
   it('drops a connection and delays an answer', async () => {
     await devhost.fault({ path: '/system/env', drop: true, times: 1 });
     await expect(fetch(`${devhost.url()}/system/env`)).rejects.toThrow();

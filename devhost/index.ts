@@ -3,6 +3,7 @@ import { GraphQLEndpoint } from './graphql';
 import control from './modules/control';
 import environments from './modules/environments';
 import translations from './modules/translations';
+import { resetTokens } from './tokens';
 
 export type DevhostContext = { host: Devhost; graphql: GraphQLEndpoint };
 export type DevhostModule = (ctx: DevhostContext) => void | Promise<void>;
@@ -23,6 +24,7 @@ export async function startDevhost(port = 0): Promise<RunningDevhost> {
   const graphql = new GraphQLEndpoint();
   // Listen first: modules read the final address (environment list, identity server issuer).
   const url = await host.listen(port);
+  host.onReset(resetTokens);
   for (const mod of MODULES) await mod({ host, graphql });
   graphql.register(host);
   graphql.getSchema();
