@@ -2,6 +2,7 @@ import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
 import control from './modules/control';
 import environments from './modules/environments';
+import testTokens from './modules/testTokens';
 import translations from './modules/translations';
 import { resetTokens } from './tokens';
 
@@ -9,7 +10,7 @@ export type DevhostContext = { host: Devhost; graphql: GraphQLEndpoint };
 export type DevhostModule = (ctx: DevhostContext) => void | Promise<void>;
 
 /** Every module, in the order they register their routes. */
-const MODULES: DevhostModule[] = [control, translations, environments];
+const MODULES: DevhostModule[] = [control, translations, environments, testTokens];
 
 export type RunningDevhost = {
   url: string;
