@@ -19,7 +19,18 @@ export const userServedBy = (userId: string, tenant: string, sso?: boolean) =>
 
 /** The host list of the login service: GET /hosts?email=... within an environment. */
 const hosts: DevhostModule = ({ host }) => {
+  // Test route: the raw records to answer for an e-mail, in place of the fixtures.
+  const overrides = new Map<string, unknown[]>();
+  host.onReset(() => overrides.clear());
+  host.route('POST', '/__devhost/hosts', (req) => {
+    const { email, hosts: list } = (req.body ?? {}) as { email?: string; hosts?: unknown[] };
+    if (typeof email === 'string' && Array.isArray(list)) overrides.set(email.toLowerCase(), list);
+    return { json: { ok: true } };
+  });
+
   host.route('GET', '/hosts', (req) => {
+    const override = overrides.get(String(req.query.email ?? '').toLowerCase());
+    if (override) return { json: override };
     const user = userByEmail(req.query.email);
     if (!user) return { json: [] };
     return {

@@ -1,5 +1,5 @@
 import type http from 'node:http';
-import { createLocalJWKSet, exportJWK, generateKeyPair, jwtVerify, type JWK } from 'jose';
+import { SignJWT, createLocalJWKSet, exportJWK, generateKeyPair, jwtVerify, type JWK } from 'jose';
 import Provider from 'oidc-provider';
 import { readBody } from '../core';
 import { SSO_CLIENT_ID, SSO_REALM, passwordMatches } from '../fixtures/signin';
@@ -120,6 +120,10 @@ const oidc: DevhostModule = async ({ host }) => {
     },
   });
   const callback = provider.callback();
+  /** The app logouts received, for tests. */
+  const logouts: { client_id: string | null; refresh_token: string | null; known: boolean }[] = [];
+  host.onReset(() => (logouts.length = 0));
+  host.route('GET', '/__devhost/sso/logouts', () => ({ json: logouts }));
 
   async function interaction(req: http.IncomingMessage, res: http.ServerResponse, uid: string) {
     const details = await provider.interactionDetails(req, res);
@@ -166,6 +170,11 @@ const oidc: DevhostModule = async ({ host }) => {
   async function backchannelLogout(req: http.IncomingMessage, res: http.ServerResponse) {
     const form = new URLSearchParams(await readBody(req));
     const token = await provider.RefreshToken.find(form.get('refresh_token') ?? '');
+    logouts.push({
+      client_id: form.get('client_id'),
+      refresh_token: form.get('refresh_token'),
+      known: !!token,
+    });
     if (!token || token.clientId !== form.get('client_id')) {
       res.writeHead(400, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ error: 'invalid_grant' }));
@@ -203,6 +212,29 @@ const oidc: DevhostModule = async ({ host }) => {
         res.end(String(error));
       }
     });
+  });
+
+  /**
+   * Test route: an access token of this identity server for a user, as if they had signed in
+   * on its page (tests drive a fake identity client with it).
+   */
+  host.route('POST', '/__devhost/sso/issue', async (req) => {
+    const { userId = 'u-sam', audience = AUDIENCE } = (req.body ?? {}) as {
+      userId?: string;
+      audience?: string;
+    };
+    const access_token = await new SignJWT({
+      scope: 'openid profile email',
+      client_id: SSO_CLIENT_ID,
+    })
+      .setProtectedHeader({ alg: 'RS256', kid: 'devhost-1', typ: 'at+jwt' })
+      .setIssuer(issuer)
+      .setSubject(userId)
+      .setAudience(audience)
+      .setIssuedAt()
+      .setExpirationTime('5m')
+      .sign(privateKey);
+    return { json: { access_token } };
   });
 
   /** The host's single sign-on exchange: an identity server access token for host tokens. */

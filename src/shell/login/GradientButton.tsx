@@ -56,7 +56,9 @@ export function GradientButton({
           <View style={local.row}>
             <Text style={local.title}>{title}</Text>
             {checked ? (
-              <AntDesign name="check" size={20} color={palette.white} style={local.check} />
+              <View style={local.check} testID="check-mark">
+                <AntDesign name="check" size={20} color={palette.white} />
+              </View>
             ) : null}
           </View>
         )}
