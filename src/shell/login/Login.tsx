@@ -137,11 +137,20 @@ export function Login({ containerStyle }: { containerStyle?: StyleProp<ViewStyle
         dispatch(loginAction(token, refreshToken, host));
       } catch (failure: unknown) {
         if (!mounted.current) return;
-        const code = (failure as { error?: unknown } | null)?.error;
+        const {
+          error: code,
+          name,
+          message,
+        } = (failure ?? {}) as {
+          error?: unknown;
+          name?: unknown;
+          message?: unknown;
+        };
         if (code === 'invalid_grant') setErrorText(t('Invalid Grant'));
         else if (typeof code === 'string') setErrorText(code);
-        else if (failure instanceof SyntaxError) setErrorText(undefined);
-        else if (failure instanceof Error) setErrorText(t('Network Error'));
+        // An answer that is not JSON clears the text; a request that got no answer says so.
+        else if (name === 'SyntaxError') setErrorText(undefined);
+        else if (typeof message === 'string') setErrorText(t('Network Error'));
         else setErrorText(undefined);
       }
     },
