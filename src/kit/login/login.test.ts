@@ -3,7 +3,9 @@ import { createFakeDevice } from '../../platform/device/fake';
 import { endpoint, getEnvironments, getHosts, isAllowedUrl, login, resetPassword } from './index';
 
 jest.mock('../../platform/device', () => ({
-  deviceInfo: require('../../platform/device/fake').createFakeDevice(),
+  deviceInfo: jest
+    .requireActual<typeof import('../../platform/device/fake')>('../../platform/device/fake')
+    .createFakeDevice(),
 }));
 const { deviceInfo } = jest.requireMock('../../platform/device') as {
   deviceInfo: ReturnType<typeof createFakeDevice>;

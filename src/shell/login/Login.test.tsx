@@ -8,7 +8,9 @@ import AuthenticatedApp from '../AuthenticatedApp';
 import { pickEnvironment } from './Login';
 
 jest.mock('../../platform/device', () => ({
-  deviceInfo: require('../../platform/device/fake').createFakeDevice(),
+  deviceInfo: jest
+    .requireActual<typeof import('../../platform/device/fake')>('../../platform/device/fake')
+    .createFakeDevice(),
 }));
 const { deviceInfo } = jest.requireMock('../../platform/device') as {
   deviceInfo: ReturnType<typeof createFakeDevice>;

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { useStore } from 'react-redux';
 import palette from '../../components/palette';
 import { useKeycloak } from '../../kit/keycloak/KeycloakClientProvider';
 import { logger } from '../../kit/logger';
@@ -26,6 +27,7 @@ import {
   setEnvironment,
   useAppDispatch,
   useAppSelector,
+  type RootState,
 } from '../../kit/state';
 import { isCX } from '../edition';
 import CXLogin from './CXLogin';
@@ -67,35 +69,37 @@ export function Login({ containerStyle }: { containerStyle?: StyleProp<ViewStyle
   const [hosts, setHosts] = useState<Host[]>([]);
   const lookup = useRef(0);
   const mounted = useRef(true);
-  const environmentRef = useRef(environment);
-  useEffect(() => {
-    environmentRef.current = environment;
-  }, [environment]);
+  const store = useStore<RootState>();
+  // Settles once the environment list has loaded (or failed): lookups wait for the choice.
+  const envReady = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
     mounted.current = true;
-    getEnvironments()
+    envReady.current = getEnvironments()
       .then((list) => {
         if (!mounted.current) return;
         setEnvironments(list);
-        const picked = pickEnvironment(list, environmentRef.current);
+        const picked = pickEnvironment(list, environmentSelector(store.getState()));
         if (picked) dispatch(setEnvironment(picked));
       })
       .catch((error: unknown) => logger.warn('error getting environments', String(error)));
     return () => {
       mounted.current = false;
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   const loadEmailHosts = useCallback(
     (email: string, environmentName?: string): Promise<Host[]> => {
       const id = ++lookup.current;
       // A new address: the host of an earlier one must not receive this user's password.
       setSelectedHost(undefined);
-      const current = environmentRef.current;
-      const name = environmentName ?? current?.name.toLowerCase() ?? '';
       return new Promise<Host[]>((resolve) => {
-        getHosts(current?.url, email, name)
+        envReady.current
+          .then(() => {
+            const current = environmentSelector(store.getState());
+            const name = environmentName ?? current?.name.toLowerCase() ?? '';
+            return getHosts(current?.url, email, name);
+          })
           .catch((error: unknown) => {
             logger.warn('host lookup failed', String(error));
             if (id === lookup.current && mounted.current) setErrorText(t('Host lookup failed'));
@@ -116,7 +120,7 @@ export function Login({ containerStyle }: { containerStyle?: StyleProp<ViewStyle
           });
       });
     },
-    [cx, t],
+    [cx, store, t],
   );
 
   const loginUser = useCallback(

@@ -7,7 +7,9 @@ import { isCX } from '../edition';
 import { endIdentitySession, rememberIdentitySession } from './endIdentitySession';
 
 jest.mock('../../platform/device', () => ({
-  deviceInfo: require('../../platform/device/fake').createFakeDevice(),
+  deviceInfo: jest
+    .requireActual<typeof import('../../platform/device/fake')>('../../platform/device/fake')
+    .createFakeDevice(),
 }));
 const { deviceInfo } = jest.requireMock('../../platform/device') as {
   deviceInfo: ReturnType<typeof createFakeDevice>;
