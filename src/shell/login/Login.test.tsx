@@ -132,6 +132,22 @@ describe("the maker's form", () => {
     expect(grant.tenant).toBe('alpha');
   });
 
+  it('stores the listed host text unchanged and sends to it without its trailing "/"', async () => {
+    await devhost.call('POST', '/__devhost/hosts', {
+      email: 'anna@ostrel.test',
+      hosts: [{ title: 'Main with slash', url: `${url()}/`, keycloak: null }],
+    });
+    const { store } = renderLogin();
+    await typeEmail('anna@ostrel.test');
+    await screen.findByText('Host: Main with slash', {}, { timeout: 3000 });
+    fireEvent.changeText(screen.getByTestId('login-password'), 'anna-demo-1');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await screen.findByTestId('app-root');
+    expect(store.getState().auth.host).toBe(`${url()}/`);
+    const [grant] = await devhost.log({ path: '/auth/token' });
+    expect(grant.tenant).toBe('main');
+  });
+
   it('shows the reset toast once the selected host accepted the reset', async () => {
     const { i18n } = renderLogin();
     await typeEmail('mia@ostrel.test');

@@ -1,10 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { memoryStorage } from '../../../test/render';
+import { KeycloakClientProvider, useKeycloak } from '../../kit/keycloak/KeycloakClientProvider';
+import { createStore } from '../../kit/state';
 import { devhost } from '../../../test/devhost';
 import type { createFakeDevice } from '../../platform/device/fake';
 import { FakeIdentity } from '../../platform/identity/fake';
 import { redirectUriFor } from '../../platform/identity/redirect';
 import { isCX } from '../edition';
-import { endIdentitySession, rememberIdentitySession } from './endIdentitySession';
+import {
+  endIdentitySession,
+  rememberIdentitySession,
+  useEndIdentitySession,
+} from './endIdentitySession';
 
 jest.mock('../../platform/device', () => ({
   deviceInfo: jest
@@ -74,5 +84,28 @@ describe('ending the identity session at logout', () => {
     await expect(
       endIdentitySession({ auth: { keycloakRefreshToken: 'x' } }, away),
     ).resolves.toBeUndefined();
+  });
+
+  it('lets the logout control end the session and drop the identity client', async () => {
+    const store = createStore({
+      storage: memoryStorage(),
+      timeout: 0,
+      preloadedState: { auth: { token: 't', host: 'h', keycloakRefreshToken: 'idp-rt-3' } },
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <KeycloakClientProvider>{children}</KeycloakClientProvider>
+      </Provider>
+    );
+    const { result } = renderHook(
+      () => ({ context: useKeycloak(), end: useEndIdentitySession() }),
+      { wrapper },
+    );
+    act(() => result.current.context.setKeycloakClient(client()));
+    await act(() => result.current.end());
+    expect(result.current.context.client).toBeNull();
+    expect(await devhost.call('GET', '/__devhost/sso/logouts')).toEqual([
+      { client_id: 'ostrel-app', refresh_token: 'idp-rt-3', known: false },
+    ]);
   });
 });
