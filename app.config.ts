@@ -62,6 +62,9 @@ const config: ExpoConfig = {
     bundleIdentifier,
     cxBundleIdentifier,
     translationsHost: env('TRANSLATIONS_HOST'),
+    // The product's link host (redirects of single sign-on) and the partner's web portal.
+    linkHost: env('LINK_HOST', 'app.ostrel.com'),
+    cxPortalUrl: env('CX_PORTAL_URL', 'https://portal.corrix.example'),
     environment: production,
   },
 };

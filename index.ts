@@ -3,6 +3,11 @@ import { AppRegistry } from 'react-native';
 // Loading the root module creates the store and starts loading the texts.
 import RootEntry from './src/shell/RootEntry';
 import assignEnvironment from './src/shell/environment';
+import { identity } from './src/platform/identity';
+
+// On the web the page that the identity server sends back to hands its answer to the app's
+// waiting sign-in and closes, before anything renders.
+identity.completeAuthSession();
 
 assignEnvironment();
 

@@ -61,3 +61,10 @@ jest.mock('@expo/vector-icons', () => {
     { get: (_t, key: string) => (key === '__esModule' ? true : set(String(key))) },
   );
 });
+
+// Sign-in: single sign-on goes through the identity port's fake; tests set its outcome.
+jest.mock('./src/platform/identity', () => {
+  const fake = require('./src/platform/identity/fake');
+  const types = require('./src/platform/identity/types');
+  return { ...types, identity: fake.fakeIdentity };
+});

@@ -1,7 +1,10 @@
 import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
 import control from './modules/control';
+import auth from './modules/auth';
 import environments from './modules/environments';
+import hosts from './modules/hosts';
+import oidc from './modules/oidc';
 import testTokens from './modules/testTokens';
 import translations from './modules/translations';
 import { resetTokens } from './tokens';
@@ -10,7 +13,15 @@ export type DevhostContext = { host: Devhost; graphql: GraphQLEndpoint };
 export type DevhostModule = (ctx: DevhostContext) => void | Promise<void>;
 
 /** Every module, in the order they register their routes. */
-const MODULES: DevhostModule[] = [control, translations, environments, testTokens];
+const MODULES: DevhostModule[] = [
+  control,
+  translations,
+  environments,
+  testTokens,
+  hosts,
+  auth,
+  oidc,
+];
 
 export type RunningDevhost = {
   url: string;

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 export type Edition = 'maker' | 'cx';
@@ -23,6 +24,7 @@ export function devhostBuildEnv(devhostUrl: string, edition: Edition): Record<st
 /** Exports the web build into `dist/<edition>` and resolves with that folder. */
 export function exportWeb(devhostUrl: string, edition: Edition, quiet = true): Promise<string> {
   const out = path.join(ROOT, 'dist', edition);
+  fs.mkdirSync(path.join(ROOT, '.cache', 'tmp'), { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.platform === 'win32' ? 'npx.cmd' : 'npx',
@@ -34,6 +36,9 @@ export function exportWeb(devhostUrl: string, edition: Edition, quiet = true): P
           ...devhostBuildEnv(devhostUrl, edition),
           CI: '1',
           NODE_ENV: 'production',
+          // Metro keeps its cache under the temporary folder: one per checkout, so builds of
+          // other checkouts on the same machine never mix their configuration into this one.
+          TMPDIR: path.join(ROOT, '.cache', 'tmp'),
         },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       },

@@ -1,34 +1,53 @@
 import type { Page } from 'playwright-core';
 import type { RunningDevhost } from '../../devhost';
-import { issueTokens } from '../../devhost/tokens';
+import { DEMO_PASSWORDS, USER_HOSTS } from '../../devhost/fixtures/signin';
+import { USERS } from '../../devhost/fixtures/users';
+import { tenantUrl } from '../../devhost/modules/hosts';
+
+export type SignInOptions = {
+  devhost: RunningDevhost;
+  /** A fixture user (default: the plain demo user). */
+  userId?: string;
+  /** The host to choose when the user has several (its address). */
+  host?: string;
+  email?: string;
+  password?: string;
+};
 
 /**
- * Stand-in until the login screen exists: seeds a signed-in session straight into the page's
- * storage (the persisted record and the web secret store) and reloads.
+ * Signs in through the login screen as a person would: e-mail, the host when asked, password,
+ * Login. Resolves once the login screen is gone and the app root shows.
  */
-export async function signIn(
-  page: Page,
-  appUrl: string,
-  { devhost, userId = 'u-anna', host }: { devhost: RunningDevhost; userId?: string; host?: string },
-) {
-  const tokens = issueTokens(userId);
+export async function signIn(page: Page, appUrl: string, options: SignInOptions) {
+  const { devhost, userId = 'u-anna' } = options;
+  const user = USERS.find((u) => u.id === userId);
+  const email = options.email ?? user?.email ?? '';
+  const password = options.password ?? DEMO_PASSWORDS[userId] ?? '';
   await page.goto(appUrl);
-  await page.evaluate(
-    ({ host, token, refreshToken }) => {
-      localStorage.setItem(
-        'primary',
-        JSON.stringify({
-          auth: JSON.stringify({ host }),
-          networkErrors: JSON.stringify({ errorCode: null }),
-          settings: '{}',
-          environment: 'null',
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-      localStorage.setItem('unprotected-secret:auth.token', token);
-      localStorage.setItem('unprotected-secret:auth.refreshToken', refreshToken);
-    },
-    { host: host ?? devhost.url, token: tokens.access_token, refreshToken: tokens.refresh_token },
-  );
-  await page.reload();
+  await page.getByTestId('login-email').fill(email);
+  const submit = page.getByTestId('login-submit');
+  const proceed = page.getByTestId('login-continue');
+  // The partner's form asks for the e-mail first; Continue then opens the password step.
+  await submit.or(proceed).first().waitFor();
+  if (await proceed.isVisible()) {
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="login-continue"]')?.getAttribute('aria-disabled') !==
+        'true',
+    );
+    await proceed.click();
+  }
+  await page.getByTestId('login-password').fill(password);
+  const hosts = USER_HOSTS[userId] ?? [];
+  if (options.host && hosts.length > 1) {
+    const wanted = hosts.find((h) => tenantUrl(devhost.url, h.tenant) === options.host);
+    if (wanted) {
+      await page.getByTestId('login-host').click();
+      await page.getByRole('checkbox', { name: wanted.title }).click();
+    }
+  }
+  await page.getByTestId('login-host').or(page.getByText('Host:')).first().waitFor();
+  await submit.click();
+  await page.getByTestId('app-root').waitFor();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
 }

@@ -1,5 +1,6 @@
 // Stand-in for the signed-in app root until it is built: the main tree while there is no
 // network error, a placeholder otherwise.
+import { View } from 'react-native';
 import type { NetworkErrorsState } from '../kit/state';
 import { PlaceholderScreen } from '../kit/PlaceholderScreen';
 import LinkingWrapper from '../navigation/LinkingWrapper';
@@ -19,12 +20,16 @@ export type AppProps = {
 };
 
 export function App({ networkError }: AppProps) {
-  if (networkError?.errorCode !== null)
-    return <PlaceholderScreen name="NetworkError" params={networkError} />;
   return (
-    <LinkingWrapper>
-      <TabNavigator />
-    </LinkingWrapper>
+    <View testID="app-root" style={{ flex: 1 }}>
+      {networkError?.errorCode !== null ? (
+        <PlaceholderScreen name="NetworkError" params={networkError} />
+      ) : (
+        <LinkingWrapper>
+          <TabNavigator />
+        </LinkingWrapper>
+      )}
+    </View>
   );
 }
 

@@ -5,6 +5,8 @@ export type AppExtra = {
   bundleIdentifier: string;
   cxBundleIdentifier: string;
   translationsHost: string;
+  linkHost: string;
+  cxPortalUrl: string;
   environment: Record<string, string | boolean>;
 };
 
@@ -12,6 +14,8 @@ const DEFAULTS: AppExtra = {
   bundleIdentifier: 'com.ostrel.mobile',
   cxBundleIdentifier: 'com.corrix.mobile',
   translationsHost: '',
+  linkHost: 'app.ostrel.com',
+  cxPortalUrl: 'https://portal.corrix.example',
   environment: {},
 };
 

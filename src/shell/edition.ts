@@ -1,7 +1,11 @@
 import { deviceInfo } from '../platform/device';
 import { appConfig } from './config';
 
-/** True in the partner edition: the app's bundle identifier is the partner's. */
+/**
+ * True in the partner edition: the app's bundle identifier, lower-cased, contains the
+ * partner's (a build setting). Asked anew at every call.
+ */
 export function isCX(): boolean {
-  return deviceInfo.getBundleId() === appConfig().cxBundleIdentifier;
+  const partner = appConfig().cxBundleIdentifier.toLowerCase();
+  return partner !== '' && deviceInfo.getBundleId().toLowerCase().includes(partner);
 }

@@ -1,7 +1,8 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import type { IdentityClient } from '../../platform/identity';
 
-/** The identity client of single sign-on; its shape belongs to the sign-in code. */
-export type KeycloakClient = unknown;
+/** The identity client of single sign-on. */
+export type KeycloakClient = IdentityClient;
 
 export type KeycloakContextValue = {
   client: KeycloakClient | null;

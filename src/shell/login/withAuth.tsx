@@ -1,7 +1,4 @@
-// Stand-in for the login gate until it is built: the app root when a host and access token
-// are stored, a placeholder otherwise.
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
 import {
   login,
   logout,
@@ -12,13 +9,18 @@ import {
   useAppSelector,
 } from '../../kit/state';
 import type { AppProps } from '../App';
+import LoginScreen from './LoginScreen';
 
+/**
+ * The login gate: the login screen while the stored host or access token is missing, the
+ * wrapped view with the session and its dispatchers once both are there.
+ */
 export function withAuth(View: ComponentType<AppProps>) {
   return function WithAuth() {
     const auth = useAppSelector((s) => s.auth);
     const networkError = useAppSelector((s) => s.networkErrors);
     const dispatch = useAppDispatch();
-    if (!auth.host || !auth.token) return <PlaceholderScreen name="LoginScreen" />;
+    if (!auth.host || !auth.token) return <LoginScreen />;
     return (
       <View
         token={auth.token}

@@ -1,0 +1,37 @@
+import { flow } from '../lib';
+
+export default flow({
+  name: 'single sign-on: the partner edition signs in through the identity server',
+  edition: 'cx',
+  run: async ({ page, context, appUrl, devhost, step }) => {
+    await step('open the app and type the e-mail', async () => {
+      await page.goto(appUrl);
+      await page.getByTestId('login-email').fill('sam@corrix.test');
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="login-continue"]')
+            ?.getAttribute('aria-disabled') !== 'true',
+      );
+    });
+    const popup = await step('Continue opens the identity server page', async () => {
+      const opened = context.waitForEvent('page');
+      await page.getByTestId('login-continue').click();
+      const signInPage = await opened;
+      await signInPage.getByRole('heading', { name: 'Corrix sign-in' }).waitFor();
+      return signInPage;
+    });
+    await step('sign in there with the prefilled e-mail', async () => {
+      const filled = await popup.getByLabel('E-mail').inputValue();
+      if (filled !== 'sam@corrix.test') throw new Error(`login hint not used: "${filled}"`);
+      await popup.getByLabel('Password').fill('sam-demo-1');
+      await popup.getByRole('button', { name: 'Sign in' }).click();
+    });
+    await step('land in the app root', async () => {
+      await page.getByTestId('app-root').waitFor();
+      const exchange = devhost.host.log.filter((e) => e.path === '/sso/token');
+      if (exchange.length !== 1 || exchange[0].tenant !== 'corrix')
+        throw new Error('no exchange at the single sign-on host');
+    });
+  },
+});

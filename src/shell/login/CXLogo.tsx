@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The partner firm's logo: its name in its red, 60 high. */
+export function CXLogo({ height = 60 }: { height?: number }) {
+  return (
+    <View style={[local.logo, { height }]} accessibilityLabel="Corrix" accessible>
+      <Text style={[local.name, { fontSize: height * 0.6 }]}>CORRIX</Text>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  logo: { justifyContent: 'center' },
+  name: { color: '#cc0033', fontWeight: '900', letterSpacing: 3 },
+});
+
+export default CXLogo;

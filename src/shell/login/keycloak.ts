@@ -1,0 +1,48 @@
+import { endpoint } from '../../kit/login';
+import { identity, type IdentityClient } from '../../platform/identity';
+
+/** A new client of the identity server at `url` for the realm and client id. */
+export const keycloak = (url: string, realm: string, clientId: string): IdentityClient =>
+  identity.createIdentityClient({ url, realm, clientId });
+
+/** The host answered the exchange without an access token. */
+export class SsoExchangeError extends Error {
+  constructor() {
+    super('Single sign-on failed');
+    this.name = 'SsoExchangeError';
+  }
+}
+
+export type KeycloakLoginResult = {
+  token: string;
+  refreshToken: string | undefined;
+  keycloakRefreshToken: string | undefined;
+};
+
+/**
+ * Single sign-on: the identity server's login with the e-mail as hint, then the host's
+ * "/sso/token" exchange with the server's access token as the only credential. Rejects with
+ * the first failure, and when the host's answer carries no access token.
+ */
+export async function keycloakLogin(
+  client: IdentityClient,
+  hostUrl: string,
+  loginHint: string,
+): Promise<KeycloakLoginResult> {
+  const address = endpoint(hostUrl, '/sso/token');
+  // The login needs the server's configuration, so it waits for the initialisation.
+  await client.init(identity.redirectUri());
+  await client.login({ loginHint });
+  const response = await fetch(address, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${client.token ?? ''}` },
+  });
+  const answer = (await response.json()) as { access_token?: unknown; refresh_token?: unknown };
+  if (!answer || typeof answer.access_token !== 'string' || answer.access_token === '')
+    throw new SsoExchangeError();
+  return {
+    token: answer.access_token,
+    refreshToken: typeof answer.refresh_token === 'string' ? answer.refresh_token : undefined,
+    keycloakRefreshToken: client.refreshToken,
+  };
+}
