@@ -63,6 +63,8 @@ const config: ExpoConfig = {
     cxBundleIdentifier,
     translationsHost: env('TRANSLATIONS_HOST'),
     environment: production,
+    // The customer tenant's three hosts, comma-separated; the app's defaults when unset.
+    ...(env('MIROVA_HOSTS') ? { tenantHosts: env('MIROVA_HOSTS').split(',') } : {}),
   },
 };
 

@@ -2,6 +2,7 @@ import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
 import control from './modules/control';
 import environments from './modules/environments';
+import profile from './modules/profile';
 import testTokens from './modules/testTokens';
 import translations from './modules/translations';
 import { resetTokens } from './tokens';
@@ -10,7 +11,7 @@ export type DevhostContext = { host: Devhost; graphql: GraphQLEndpoint };
 export type DevhostModule = (ctx: DevhostContext) => void | Promise<void>;
 
 /** Every module, in the order they register their routes. */
-const MODULES: DevhostModule[] = [control, translations, environments, testTokens];
+const MODULES: DevhostModule[] = [control, translations, environments, testTokens, profile];
 
 export type RunningDevhost = {
   url: string;

@@ -6,6 +6,8 @@ export type AppExtra = {
   cxBundleIdentifier: string;
   translationsHost: string;
   environment: Record<string, string | boolean>;
+  /** The customer tenant's production, staging and testing hosts (full base addresses). */
+  tenantHosts: string[];
 };
 
 const DEFAULTS: AppExtra = {
@@ -13,6 +15,11 @@ const DEFAULTS: AppExtra = {
   cxBundleIdentifier: 'com.corrix.mobile',
   translationsHost: '',
   environment: {},
+  tenantHosts: [
+    'https://mirova.example.com',
+    'https://mirova-staging.example.com',
+    'https://mirova-test.example.com',
+  ],
 };
 
 /** The build's configuration, with defaults for anything the build left out. */
