@@ -61,3 +61,8 @@ jest.mock('@expo/vector-icons', () => {
     { get: (_t, key: string) => (key === '__esModule' ? true : set(String(key))) },
   );
 });
+
+// Host connection: the launcher icon switch is the port's fake; tests read and set its state.
+jest.mock('./src/platform/launcherIcon', () => ({
+  launcherIcon: require('./src/platform/launcherIcon/fake').fakeLauncherIcon,
+}));

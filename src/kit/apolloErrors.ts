@@ -31,7 +31,9 @@ export function transportMessage(error: unknown): string {
     error && typeof error === 'object' && 'message' in error
       ? String(error.message)
       : String(error);
-  if (error instanceof TypeError && NO_CONNECTION.has(message)) return NETWORK_REQUEST_FAILED;
+  // By name, not instanceof: the fetch may come from another realm (a test runner's, a polyfill).
+  const isTypeError = error instanceof TypeError || (error as Error)?.name === 'TypeError';
+  if (isTypeError && NO_CONNECTION.has(message)) return NETWORK_REQUEST_FAILED;
   return message;
 }
 

@@ -80,8 +80,18 @@ export async function refreshToken(refresh_token: string, host: string): Promise
  * built while it runs joins it instead of spending the same refresh token a second time.
  */
 let inflight: { refreshToken: string; promise: Promise<RefreshedTokens | null> } | null = null;
-/** The access token the last successful refresh handed out, and when. */
-let lastRefresh: { token: string; at: number; rejected?: boolean } | null = null;
+/**
+ * The last successful refresh: the refresh token it spent, the tokens it handed out and when.
+ * A late 401 of a request sent before it (or a client still holding the spent refresh token)
+ * is answered with these tokens instead of a second refresh the host would refuse.
+ */
+let lastRefresh: {
+  spent: string;
+  tokens: RefreshedTokens;
+  token: string;
+  at: number;
+  rejected?: boolean;
+} | null = null;
 
 /** Forgets the shared refresh state; for tests. */
 export function resetRefreshState() {
@@ -117,6 +127,10 @@ function sharedRefresh(session: Session, sentToken: string): Promise<RefreshedTo
     return Promise.resolve(null);
   }
   const stored = session.refreshToken;
+  if (lastRefresh && stored && lastRefresh.spent === stored) {
+    // Already refreshed; the new tokens are stored and a new client is on its way.
+    return Promise.resolve(lastRefresh.tokens);
+  }
   if (!stored) {
     session.onLogout();
     return Promise.resolve(null);
@@ -125,7 +139,7 @@ function sharedRefresh(session: Session, sentToken: string): Promise<RefreshedTo
     (tokens) => {
       // A host that does not rotate refresh tokens answers without one: keep the stored one.
       const next = { token: tokens.token, refreshToken: tokens.refreshToken ?? stored };
-      lastRefresh = { token: next.token, at: Date.now() };
+      lastRefresh = { spent: stored, tokens: next, token: next.token, at: Date.now() };
       inflight = null;
       session.onTokens(next.token, next.refreshToken, session.host);
       return next;
@@ -249,6 +263,7 @@ export function createGraphQLClient(
   return new ApolloClient({
     link: ApolloLink.from([headersLink, errorLink, timeoutLink, httpLink]),
     cache: new InMemoryCache({ possibleTypes }),
+    devtools: { enabled: false },
   });
 }
 
