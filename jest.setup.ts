@@ -66,3 +66,5 @@ jest.mock('@expo/vector-icons', () => {
 jest.mock('./src/platform/launcherIcon', () => ({
   launcherIcon: require('./src/platform/launcherIcon/fake').fakeLauncherIcon,
 }));
+// The live socket talks to the devhost's Socket.IO server over a real WebSocket.
+(globalThis as unknown as { WebSocket: unknown }).WebSocket = require('ws').WebSocket;

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithApp } from '../../test/render';
-import type { AnyProps } from '../kit/compose';
+import { devhost } from '../../test/devhost';
+import { issueSession, renderWithApp } from '../../test/render';
+import { compose, withQuery, type AnyProps } from '../kit/compose';
+import { profileSession } from '../shell/profile/session.graphql';
 import { waitWhileLoading, type WaitWhileLoadingOptions } from './waitWhileLoading';
 
 function View(props: AnyProps) {
@@ -140,5 +142,23 @@ describe('waitWhileLoading', () => {
   it('reads the record from the named input', () => {
     show({ sessionQuery: { loading: false, profile: {} } }, ['profile'], undefined, 'sessionQuery');
     expect(screen.getByText('view: ["sessionQuery"]')).toBeTruthy();
+  });
+});
+
+describe('waitWhileLoading over a real query', () => {
+  it('spins while try again runs after an error, then shows the answer', async () => {
+    await devhost.reset();
+    await devhost.fault([
+      { operationName: 'profileSession', graphqlError: 'down', times: 1 },
+      { operationName: 'profileSession', delayMs: 200, times: 1 },
+    ]);
+    const Composed = compose(
+      withQuery(profileSession, { name: 'profileSessionQuery' }),
+      waitWhileLoading('profileSessionQuery', ['profile']),
+    )((props: AnyProps) => <Text>{`hello ${props.profileSessionQuery.profile.firstName}`}</Text>);
+    renderWithApp(<Composed />, { graphql: await issueSession(), navigation: false });
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('loader-small')).toBeTruthy();
+    expect(await screen.findByText('hello Anna')).toBeTruthy();
   });
 });

@@ -82,7 +82,7 @@ export function waitWhileLoading(
         }
         const errors = error.graphQLErrors ?? [];
         // The messages only: the record itself may hold the user's data.
-        logger.warn(
+        logger.debug(
           'GraphQl-Error',
           errors.map((e) => findKey(e, 'message')),
         );

@@ -38,7 +38,9 @@ export function withQuery(document: DocumentNode, config: WithQueryConfig = {}):
       if (skip) return <View {...props} />;
       const record: QueryRecord = {
         ...((result.data as AnyProps | undefined) ?? {}),
-        loading: result.loading,
+        // Loading only while there is nothing to show: a refetch over an answer keeps the view
+        // (and what it owns, such as the live socket) mounted; a retry after an error spins.
+        loading: result.loading && result.data === undefined,
         error: result.error ? toErrorRecord(result.error) : undefined,
         refetch: () => result.refetch(),
       };

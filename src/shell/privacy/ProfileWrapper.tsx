@@ -61,7 +61,7 @@ export function ProfileWrapperView({
       });
       logger.debug('Update Profile ok', Boolean(answer.data));
     } catch (error) {
-      logger.warn('Update Profile failed', (error as Error)?.message);
+      logger.debug('Update Profile failed', (error as Error)?.message);
     } finally {
       sendingRef.current = false;
       setSending(false);
