@@ -1,5 +1,3 @@
-import { NativeModules } from 'react-native';
-
 /** The launcher icon switch of the phone. */
 export type LauncherIcon = {
   /** The name of the current icon ("Default" or "Mirova"). */
@@ -10,23 +8,32 @@ export type LauncherIcon = {
   resetIcon(): Promise<unknown>;
 };
 
-type ChangeIconModule = {
-  getIcon(): Promise<string>;
-  changeIcon(name?: string): Promise<unknown>;
-};
+type AlternateIcons = typeof import('expo-alternate-app-icons');
 
-const native = (): ChangeIconModule | undefined =>
-  (NativeModules as { ChangeIcon?: ChangeIconModule }).ChangeIcon;
+/** The standard icon's name; the library answers null for it. */
+const DEFAULT_ICON = 'Default';
 
-const missing = () =>
-  Promise.reject(new Error('The launcher icon cannot be changed on this build'));
+// Loaded on first use: the library throws at import in a build without its native module, and
+// the app then simply keeps its icon.
+let library: AlternateIcons | null | undefined;
+function icons(): AlternateIcons {
+  if (library === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      library = require('expo-alternate-app-icons') as AlternateIcons;
+    } catch {
+      library = null;
+    }
+  }
+  if (!library || !library.supportsAlternateIcons)
+    throw new Error('The launcher icon cannot be changed on this device');
+  return library;
+}
 
-// A build without the native module (or with the standard icon only) rejects; callers leave
-// the icon as it is.
 export const launcherIcon: LauncherIcon = {
-  getIcon: () => native()?.getIcon() ?? missing(),
-  changeIcon: (name) => native()?.changeIcon(name) ?? missing(),
-  resetIcon: () => native()?.changeIcon() ?? missing(),
+  getIcon: async () => icons().getAppIconName() ?? DEFAULT_ICON,
+  changeIcon: async (name) => icons().setAlternateAppIcon(name === DEFAULT_ICON ? null : name),
+  resetIcon: async () => icons().setAlternateAppIcon(null),
 };
 
 export default launcherIcon;
