@@ -64,7 +64,13 @@ const config: ExpoConfig = {
     translationsHost: env('TRANSLATIONS_HOST'),
     environment: production,
     // The customer tenant's three hosts, comma-separated; the app's defaults when unset.
-    ...(env('MIROVA_HOSTS') ? { tenantHosts: env('MIROVA_HOSTS').split(',') } : {}),
+    ...(env('MIROVA_HOSTS')
+      ? {
+          tenantHosts: env('MIROVA_HOSTS')
+            .split(',')
+            .map((h) => h.trim()),
+        }
+      : {}),
   },
 };
 
