@@ -66,6 +66,14 @@ const config: ExpoConfig = {
     linkHost: env('LINK_HOST', 'app.ostrel.com'),
     cxPortalUrl: env('CX_PORTAL_URL', 'https://portal.corrix.example'),
     environment: production,
+    // The customer tenant's three hosts, comma-separated; the app's defaults when unset.
+    ...(env('MIROVA_HOSTS')
+      ? {
+          tenantHosts: env('MIROVA_HOSTS')
+            .split(',')
+            .map((h) => h.trim()),
+        }
+      : {}),
   },
 };
 

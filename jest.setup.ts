@@ -68,3 +68,9 @@ jest.mock('./src/platform/identity', () => {
   const types = require('./src/platform/identity/types');
   return { ...types, identity: fake.fakeIdentity };
 });
+// Host connection: the launcher icon switch is the port's fake; tests read and set its state.
+jest.mock('./src/platform/launcherIcon', () => ({
+  launcherIcon: require('./src/platform/launcherIcon/fake').fakeLauncherIcon,
+}));
+// The live socket talks to the devhost's Socket.IO server over a real WebSocket.
+(globalThis as unknown as { WebSocket: unknown }).WebSocket = require('ws').WebSocket;

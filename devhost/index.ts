@@ -5,6 +5,7 @@ import auth from './modules/auth';
 import environments from './modules/environments';
 import hosts from './modules/hosts';
 import oidc from './modules/oidc';
+import profile from './modules/profile';
 import testTokens from './modules/testTokens';
 import translations from './modules/translations';
 import { resetTokens } from './tokens';
@@ -21,6 +22,7 @@ const MODULES: DevhostModule[] = [
   hosts,
   auth,
   oidc,
+  profile,
 ];
 
 export type RunningDevhost = {

@@ -62,3 +62,26 @@ export function themeEntry(name: ThemeName): Theme {
 export const ThemeContext = createContext<Theme>(themeEntry('cx'));
 export const ThemeProvider = ThemeContext.Provider;
 export const useTheme = () => useContext(ThemeContext);
+
+/**
+ * The host's theme: the tenant's own for any host whose address contains "mirova", with the
+ * profile's "@primary-color" when it sets one; the partner's red theme for every other host.
+ * Built anew on each call, so one profile's colour never carries over to another.
+ */
+export function getCustomTheme(host: string, themeText?: string | null): Theme {
+  if (!host.includes('mirova')) return themeEntry('cx');
+  const theme = themeEntry('mirova');
+  if (themeText) {
+    try {
+      const parsed = JSON.parse(themeText) as unknown;
+      const primary =
+        parsed && typeof parsed === 'object'
+          ? (parsed as Record<string, unknown>)['@primary-color']
+          : undefined;
+      if (typeof primary === 'string' && primary) theme.colors.primary = primary;
+    } catch {
+      // Not JSON: the tenant's colours stand.
+    }
+  }
+  return theme;
+}

@@ -1,10 +1,17 @@
-// Stand-in for the signed-in app root until it is built: the main tree while there is no
-// network error, a placeholder otherwise.
-import { View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ConnectionLost, Maintenance, PermissionDenied } from '../kit/networkErrors';
 import type { NetworkErrorsState } from '../kit/state';
-import { PlaceholderScreen } from '../kit/PlaceholderScreen';
 import LinkingWrapper from '../navigation/LinkingWrapper';
 import TabNavigator from '../navigation/TabNavigator';
+import { getDeviceLocale } from '../platform/locale';
+import { launcherIcon } from '../platform/launcherIcon';
+import { appConfig } from './config';
+import { createGraphQLClient } from './graphql/createGraphQLClient';
+import { appLocale, applyDateLocale } from './locale/dateLocale';
+import ProfileWrapper from './privacy/ProfileWrapper';
+import SocketProvider from './socket/SocketProvider';
 
 /** What the login gate hands the app root. */
 export type AppProps = {
@@ -19,18 +26,117 @@ export type AppProps = {
   resetNetworkErrorAndLogout: () => void;
 };
 
-export function App({ networkError }: AppProps) {
-  return (
-    <View testID="app-root" style={{ flex: 1 }}>
-      {networkError?.errorCode !== null ? (
-        <PlaceholderScreen name="NetworkError" params={networkError} />
-      ) : (
+export const TENANT_ICON = 'Mirova';
+export const DEFAULT_ICON = 'Default';
+
+/** The tenant's launcher icon on its three hosts (exact match), the standard one elsewhere. */
+export async function switchLauncherIcon(host: string) {
+  let current: string;
+  try {
+    current = await launcherIcon.getIcon();
+  } catch {
+    return;
+  }
+  const tenant = appConfig().tenantHosts.includes(host);
+  if (tenant && current !== TENANT_ICON) void launcherIcon.changeIcon(TENANT_ICON).catch(() => {});
+  if (!tenant && current !== DEFAULT_ICON) void launcherIcon.resetIcon().catch(() => {});
+}
+
+/**
+ * Stable stand-ins for the store operations the login gate hands over (new functions on every
+ * render); each calls the latest one.
+ */
+function storeOperations(initial: AppProps) {
+  let latest = initial;
+  return {
+    update: (next: AppProps) => {
+      latest = next;
+    },
+    localLogin: (t: string, r: string | undefined, h: string) => latest.localLogin(t, r, h),
+    localLogout: () => latest.localLogout(),
+    setNetworkError: (code: number, message: string) => latest.setNetworkError(code, message),
+  };
+}
+
+/** Stands in for the push-notification handler until it is built; shows nothing. */
+function PushNotificationWrapper() {
+  return <View testID="placeholder-PushNotificationWrapper" />;
+}
+
+/**
+ * The signed-in app: sets the date and calendar locale, switches the launcher icon, provides
+ * the GraphQL client and shows the main tree, or a full-screen view while a network error is
+ * stored.
+ */
+export function App(props: AppProps) {
+  const { host, token, refreshToken, networkError } = props;
+  const locale = appLocale(getDeviceLocale());
+  applyDateLocale(locale);
+
+  // The store's operations arrive as new functions on every render; the client reads the
+  // latest through this ref, so only the values below decide when it is rebuilt.
+  const [ops] = useState(() => storeOperations(props));
+  useEffect(() => ops.update(props));
+
+  const errorCode = networkError ? networkError.errorCode : null;
+  const errorMessage = networkError?.message;
+  // A new client (with an empty cache, so every mounted query runs again) after login, a
+  // token refresh, a change of locale and when a network error is set or cleared; an
+  // unrelated render keeps the client and its cache.
+  const client = useMemo(
+    () =>
+      createGraphQLClient(
+        host,
+        token,
+        refreshToken,
+        ops.localLogin,
+        ops.localLogout,
+        ops.setNetworkError,
+        locale,
+      ),
+    // errorCode and errorMessage are deliberate triggers of a rebuild.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [ops, host, token, refreshToken, locale, errorCode, errorMessage],
+  );
+
+  useEffect(() => {
+    void switchLauncherIcon(host);
+    // Looked at when the app root mounts only, as after each login.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const reloadApp = () => props.resetNetworkError();
+  const logout = () => props.resetNetworkErrorAndLogout();
+
+  let content;
+  if (errorCode === null) {
+    content = (
+      <SocketProvider host={host}>
         <LinkingWrapper>
-          <TabNavigator />
+          <ProfileWrapper host={host}>
+            <PushNotificationWrapper />
+            <TabNavigator />
+          </ProfileWrapper>
         </LinkingWrapper>
-      )}
-    </View>
+      </SocketProvider>
+    );
+  } else if (errorCode === 503) {
+    content = <Maintenance logout={logout} reloadApp={reloadApp} />;
+  } else if (errorCode === 403) {
+    content = <PermissionDenied />;
+  } else {
+    content = <ConnectionLost logout={logout} reloadApp={reloadApp} />;
+  }
+
+  return (
+    <ApolloProvider client={client}>
+      <View style={local.root} testID="app-root">
+        {content}
+      </View>
+    </ApolloProvider>
   );
 }
+
+const local = StyleSheet.create({ root: { flex: 1 } });
 
 export default App;

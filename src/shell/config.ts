@@ -8,6 +8,8 @@ export type AppExtra = {
   linkHost: string;
   cxPortalUrl: string;
   environment: Record<string, string | boolean>;
+  /** The customer tenant's production, staging and testing hosts (full base addresses). */
+  tenantHosts: string[];
 };
 
 const DEFAULTS: AppExtra = {
@@ -17,6 +19,11 @@ const DEFAULTS: AppExtra = {
   linkHost: 'app.ostrel.com',
   cxPortalUrl: 'https://portal.corrix.example',
   environment: {},
+  tenantHosts: [
+    'https://mirova.example.com',
+    'https://mirova-staging.example.com',
+    'https://mirova-test.example.com',
+  ],
 };
 
 /** The build's configuration, with defaults for anything the build left out. */

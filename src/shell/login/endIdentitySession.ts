@@ -42,14 +42,18 @@ export async function endIdentitySession(
   await AsyncStorage.removeItem(KEY).catch(() => undefined);
   if (!refreshToken || !server) return;
   try {
+    // Logout must not hang on an unreachable identity server.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), 5000);
     await fetch(`${server.issuer}/protocol/openid-connect/logout`, {
       method: 'POST',
+      signal: abort.signal,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({
         client_id: server.clientId,
         refresh_token: refreshToken,
       }).toString(),
-    });
+    }).finally(() => clearTimeout(timer));
   } catch (error: unknown) {
     logger.warn('could not end the identity session', String(error));
   }

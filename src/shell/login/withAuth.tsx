@@ -1,15 +1,14 @@
 import type { ComponentType } from 'react';
 import {
   login,
-  logout,
   resetNetworkErrors,
-  resetNetworkErrorsAndLogout,
   setNetworkErrors,
   useAppDispatch,
   useAppSelector,
 } from '../../kit/state';
 import type { AppProps } from '../App';
 import LoginScreen from './LoginScreen';
+import { useLogout } from './useLogout';
 
 /**
  * The login gate: the login screen while the stored host or access token is missing, the
@@ -20,6 +19,7 @@ export function withAuth(View: ComponentType<AppProps>) {
     const auth = useAppSelector((s) => s.auth);
     const networkError = useAppSelector((s) => s.networkErrors);
     const dispatch = useAppDispatch();
+    const signOut = useLogout();
     if (!auth.host || !auth.token) return <LoginScreen />;
     return (
       <View
@@ -27,11 +27,15 @@ export function withAuth(View: ComponentType<AppProps>) {
         host={auth.host}
         refreshToken={auth.refreshToken}
         networkError={networkError}
-        localLogin={(t, r, h) => dispatch(login(t, r, h))}
-        localLogout={() => dispatch(logout())}
+        // A token refresh logs in again on the same host: keep the identity server's refresh
+        // token of an earlier single sign-on, so logout can still end that session.
+        localLogin={(t, r, h) =>
+          dispatch(login(t, r, h, h === auth.host ? auth.keycloakRefreshToken : undefined))
+        }
+        localLogout={() => void signOut()}
         setNetworkError={(c, m) => dispatch(setNetworkErrors(c, m))}
         resetNetworkError={() => dispatch(resetNetworkErrors())}
-        resetNetworkErrorAndLogout={() => dispatch(resetNetworkErrorsAndLogout())}
+        resetNetworkErrorAndLogout={() => void signOut({ clearNetworkError: true })}
       />
     );
   };

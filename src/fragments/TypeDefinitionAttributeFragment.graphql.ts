@@ -1,0 +1,21 @@
+import { gql } from '@apollo/client';
+
+/** The fields of a dynamic attribute that attribute forms read; spread in typeDefinitionAttributes. */
+export const TypeDefinitionAttributeFragment = gql`
+  fragment TypeDefinitionAttributeFragment on AttributeInterface {
+    id
+    index
+    name
+    type
+    value
+    rules
+    categories
+    optionValues {
+      name
+      value
+    }
+    inputTypeOptions
+  }
+`;
+
+export default TypeDefinitionAttributeFragment;

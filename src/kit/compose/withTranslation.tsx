@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { nameOf, type AnyProps, type Wrapper } from './types';
+
+/** Hands the view the translator as `t` (and the i18n instance as `i18n`). */
+export function withTranslation(): Wrapper {
+  return (View: ComponentType<AnyProps>) => {
+    function WithTranslation(props: AnyProps) {
+      const { t, i18n } = useTranslation();
+      return <View {...props} t={t} i18n={i18n} />;
+    }
+    WithTranslation.displayName = `withTranslation(${nameOf(View)})`;
+    return WithTranslation;
+  };
+}
+
+export default withTranslation;

@@ -1,0 +1,3 @@
+export { Maintenance, type NetworkErrorActions } from './Maintenance';
+export { PermissionDenied } from './PermissionDenied';
+export { ConnectionLost } from './ConnectionLost';
