@@ -61,3 +61,12 @@ jest.mock('@expo/vector-icons', () => {
     { get: (_t, key: string) => (key === '__esModule' ? true : set(String(key))) },
   );
 });
+
+// --- Start-up and root: the over-the-air updater is the fake that tests drive. ---
+jest.mock('./src/platform/updater', () => {
+  const types = jest.requireActual('./src/platform/updater/types');
+  return {
+    SYNC_STATUS: types.SYNC_STATUS,
+    updater: require('./src/platform/updater/fake').fakeUpdater,
+  };
+});

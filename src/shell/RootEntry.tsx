@@ -1,9 +1,17 @@
-import { Text, View } from 'react-native';
+// The root module. Loading it creates the app-wide store (nothing restored yet) and starts
+// loading the texts of the device's language.
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RootSuspense } from './RootSuspense';
+import { store } from './store';
+import { setupTranslations } from './translations';
 
+setupTranslations();
+
+/** The registered root view. */
 export default function RootEntry() {
   return (
-    <View>
-      <Text>Ostrel</Text>
-    </View>
+    <SafeAreaProvider>
+      <RootSuspense store={store} />
+    </SafeAreaProvider>
   );
 }
