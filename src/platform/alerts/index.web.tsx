@@ -67,8 +67,8 @@ export function AlertHost() {
       />
       <View
         style={local.dialog}
+        accessible
         role="alertdialog"
-        aria-modal
         aria-label={alert.title}
         testID="alert-dialog"
       >
