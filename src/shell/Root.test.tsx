@@ -1,5 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
+import { Suspense } from 'react';
+import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { Storage } from 'redux-persist';
 import { devhost } from '../../test/devhost';
@@ -85,6 +87,27 @@ describe('over-the-air update', () => {
     render(<Root t={i18n.t} store={store} />);
     await screen.findByTestId('placeholder-LoginScreen');
   }
+
+  it('restores once even when React throws a first render of the root away', async () => {
+    const store = createStore({ storage: memoryStorage(), timeout: 0 });
+    const i18n = createTestI18n('en');
+    // A sibling that suspends once makes React discard the root's first render and start anew.
+    let ready = false;
+    const wait = new Promise<void>((resolve) => setTimeout(() => ((ready = true), resolve()), 50));
+    function SuspendsOnce() {
+      if (!ready) throw wait;
+      return null;
+    }
+    render(
+      <View>
+        <Suspense fallback={<Text>waiting</Text>}>
+          <Root t={i18n.t} store={store} />
+          <SuspendsOnce />
+        </Suspense>
+      </View>,
+    );
+    expect(await screen.findByTestId('placeholder-LoginScreen')).toBeOnTheScreen();
+  });
 
   it('checks once with the deployment key and the translated dialog', async () => {
     await renderRoot();

@@ -44,9 +44,9 @@ const toastConfig: ToastConfig = {
  * over-the-air update, and puts the store, identity-client and form providers around the app.
  */
 export function Root({ t, store = appStore }: RootProps) {
-  const [persist, setPersist] = useState(false);
-  // Constructing the root starts restoring the persisted state.
-  const [persistor] = useState<Persistor>(() => startPersistence(store, () => setPersist(true)));
+  // Set once the persisted state has been restored.
+  const [persistor, setPersistor] = useState<Persistor | null>(null);
+  const persistStarted = useRef(false);
   const [syncState, setSyncState] = useState<BusyStatus | undefined>(undefined);
   const [downloadProgress, setDownloadProgress] = useState(0);
   const updateStarted = useRef(false);
@@ -80,6 +80,14 @@ export function Root({ t, store = appStore }: RootProps) {
   const onProgressStateChanged = useCallback(({ receivedBytes, totalBytes }: DownloadProgress) => {
     setDownloadProgress(progressPercent(receivedBytes, totalBytes));
   }, []);
+
+  // Restoring starts once, when the root first shows. A second start on the same store would
+  // never rehydrate and only end at redux-persist's time-out.
+  useEffect(() => {
+    if (persistStarted.current) return;
+    persistStarted.current = true;
+    const started = startPersistence(store, () => queueMicrotask(() => setPersistor(started)));
+  }, [store]);
 
   // One update check per start, right after the first display.
   useEffect(() => {
@@ -118,7 +126,7 @@ export function Root({ t, store = appStore }: RootProps) {
     return undefined;
   };
 
-  if (!persist) return <Loader size="small" />;
+  if (!persistor) return <Loader size="small" />;
 
   return (
     <Provider store={store}>

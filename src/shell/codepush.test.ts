@@ -4,7 +4,7 @@ import { getCodepushDeploymentKey } from './codepush';
 import { assignEnv } from './environment';
 
 jest.mock('../platform/device', () => ({
-  deviceInfo: require('../platform/device/fake').fakeDevice,
+  deviceInfo: jest.requireActual('../platform/device/fake').fakeDevice,
 }));
 
 const KEYS = {

@@ -1,7 +1,7 @@
 import { fakeAlerts } from '../alerts/fake';
 import { SYNC_STATUS, type SyncOptions, type SyncStatus, type Updater } from './types';
 
-jest.mock('../alerts', () => ({ alerts: require('../alerts/fake').fakeAlerts }));
+jest.mock('../alerts', () => ({ alerts: jest.requireActual('../alerts/fake').fakeAlerts }));
 
 // The Updates module and the configuration the build wrote; tests change both.
 const mockState = { enabled: true };

@@ -1,0 +1,73 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { startDevhost } from '../devhost';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { serveStatic } from './staticServer';
+import { exportWeb } from './webBuild';
+
+// Exports the web build against an in-process devhost and prints the size of its JavaScript
+// (raw and gzip) and the median of five cold loads of the start page until the login gate shows.
+const RUNS = 5;
+const GATE = '[data-testid="placeholder-LoginScreen"]';
+
+function jsFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function main() {
+  const devhost = await startDevhost(0);
+  const dir = await exportWeb(devhost.url, 'maker');
+  const files = jsFiles(dir);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const content = fs.readFileSync(file);
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  console.log(`bundle: ${files.length} JS file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
+
+  const app = await serveStatic(dir);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      devhost.host.reset();
+      // A new context each time: no cache, no storage, a cold start.
+      const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+      const page = await context.newPage();
+      const started = Date.now();
+      await page.goto(app.url);
+      await page.waitForSelector(GATE, { timeout: 30000 });
+      times.push(Date.now() - started);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await devhost.close();
+  }
+  console.log(`cold loads to the login gate: ${times.join(', ')} ms`);
+  console.log(`median cold load: ${median(times)} ms`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
