@@ -52,7 +52,17 @@ export function Root({ t, store = appStore }: RootProps) {
   const updateStarted = useRef(false);
 
   const showToast = useCallback((text: string) => {
-    Toast.show({ type: 'plain', text1: text, visibilityTime: TOAST_TIME, position: 'bottom' });
+    Toast.show({
+      type: 'plain',
+      text1: text,
+      visibilityTime: TOAST_TIME,
+      position: 'bottom',
+      // In over 750 ms, out over 1000 ms.
+      animationConfig: {
+        enter: { type: 'timing', duration: 750 },
+        exit: { type: 'timing', duration: 1000 },
+      },
+    });
   }, []);
 
   const onSyncStateChanged = useCallback(
