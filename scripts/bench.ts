@@ -46,16 +46,29 @@ async function main() {
     args: CHROMIUM_ARGS,
   });
   const times: number[] = [];
+  // What the script sees, Playwright's round trips included.
+  const wall: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       devhost.host.reset();
       // A new context each time: no cache, no storage, a cold start.
       const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
       const page = await context.newPage();
+      // The moment the gate enters the page, by the page's own clock from the navigation start.
+      await page.addInitScript((selector) => {
+        const w = window as unknown as { __gateAt?: number };
+        new MutationObserver(() => {
+          if (w.__gateAt === undefined && document.querySelector(selector)) {
+            w.__gateAt = performance.now();
+          }
+        }).observe(document, { subtree: true, childList: true });
+      }, GATE);
       const started = Date.now();
       await page.goto(app.url);
       await page.waitForSelector(GATE, { timeout: 30000 });
-      times.push(Date.now() - started);
+      wall.push(Date.now() - started);
+      const at = await page.evaluate(() => (window as unknown as { __gateAt?: number }).__gateAt);
+      times.push(Math.round(at ?? Number.NaN));
       await context.close();
     }
   } finally {
@@ -65,6 +78,7 @@ async function main() {
   }
   console.log(`cold loads to the login gate: ${times.join(', ')} ms`);
   console.log(`median cold load: ${median(times)} ms`);
+  console.log(`as seen by the script (with Playwright's round trips): median ${median(wall)} ms`);
 }
 
 main().catch((error) => {
