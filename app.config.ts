@@ -21,6 +21,10 @@ export const ENVIRONMENT_KEYS = [
 const bundleIdentifier = env('APP_BUNDLE_ID', 'com.ostrel.mobile');
 const cxBundleIdentifier = env('CX_BUNDLE_ID', 'com.corrix.mobile');
 const updatesUrl = env('UPDATES_URL');
+const codeSigningCertificate = env('UPDATES_CODE_SIGNING_CERTIFICATE');
+// Over-the-air updates run only from an https address and only with a signing certificate, so
+// every update the app accepts is signed.
+const updatesOn = updatesUrl.startsWith('https://') && codeSigningCertificate !== '';
 
 const production: Record<string, string | boolean> = {};
 for (const key of ENVIRONMENT_KEYS) production[key] = env(key);
@@ -46,14 +50,14 @@ const config: ExpoConfig = {
     },
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-  // Over-the-air updates are off unless a deployment sets their address. Updates are accepted
-  // only when signed with the key that belongs to the certificate below.
+  // Off unless a deployment sets an https address and the certificate (a PEM file path) whose
+  // key signs the updates; expo-updates then rejects any update without a valid signature.
   updates: {
-    enabled: updatesUrl.startsWith('https://'),
-    url: updatesUrl.startsWith('https://') ? updatesUrl : undefined,
+    enabled: updatesOn,
+    url: updatesOn ? updatesUrl : undefined,
     checkAutomatically: 'NEVER',
-    codeSigningCertificate: env('UPDATES_CODE_SIGNING_CERTIFICATE') || undefined,
-    codeSigningMetadata: env('UPDATES_CODE_SIGNING_CERTIFICATE')
+    codeSigningCertificate: updatesOn ? codeSigningCertificate : undefined,
+    codeSigningMetadata: updatesOn
       ? { keyid: env('UPDATES_CODE_SIGNING_KEY_ID', 'main'), alg: 'rsa-v1_5-sha256' }
       : undefined,
   },

@@ -74,3 +74,11 @@ jest.mock('./src/platform/launcherIcon', () => ({
 }));
 // The live socket talks to the devhost's Socket.IO server over a real WebSocket.
 (globalThis as unknown as { WebSocket: unknown }).WebSocket = require('ws').WebSocket;
+// --- Start-up and root: the over-the-air updater is the fake that tests drive. ---
+jest.mock('./src/platform/updater', () => {
+  const types = jest.requireActual('./src/platform/updater/types');
+  return {
+    SYNC_STATUS: types.SYNC_STATUS,
+    updater: require('./src/platform/updater/fake').fakeUpdater,
+  };
+});

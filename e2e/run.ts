@@ -1,8 +1,8 @@
-import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { startDevhost } from '../devhost';
+import { CHROMIUM_ARGS as BASE_ARGS, chromiumPath } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
 import { exportWeb, type Edition } from '../scripts/webBuild';
 import type { Flow } from './lib';
@@ -11,30 +11,6 @@ import type { Flow } from './lib';
 // Chromium against the web build and an in-process devhost. Writes e2e/artifacts/results.json.
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-const BASE_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] })
-        .toString()
-        .trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
-
 async function loadFlows(only: string[]): Promise<Flow[]> {
   const dir = path.join(__dirname, 'flows');
   const flows: Flow[] = [];

@@ -1,44 +1,17 @@
-// Stand-in for the root until it is built: the store with its persisted state, the texts, the
-// identity client and the login gate around the app root.
-import { Suspense, useEffect, useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { ActivityIndicator, Text, View } from 'react-native';
+// The root module. Loading it creates the app-wide store (nothing restored yet) and starts
+// loading the texts of the device's language.
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { KeycloakClientProvider } from '../kit/keycloak/KeycloakClientProvider';
-import { createStore, startPersistence } from '../kit/state';
-import AuthenticatedApp from './AuthenticatedApp';
+import { RootSuspense } from './RootSuspense';
+import { store } from './store';
 import { setupTranslations } from './translations';
 
-const store = createStore();
-const i18n = setupTranslations();
+setupTranslations();
 
+/** The registered root view. */
 export default function RootEntry() {
-  const [restored, setRestored] = useState(false);
-  useEffect(() => {
-    startPersistence(store, () => setRestored(true));
-  }, []);
   return (
     <SafeAreaProvider>
-      <Provider store={store}>
-        <I18nextProvider i18n={i18n}>
-          <Suspense
-            fallback={
-              <View>
-                <Text>Ostrel</Text>
-              </View>
-            }
-          >
-            {restored ? (
-              <KeycloakClientProvider>
-                <AuthenticatedApp />
-              </KeycloakClientProvider>
-            ) : (
-              <ActivityIndicator />
-            )}
-          </Suspense>
-        </I18nextProvider>
-      </Provider>
+      <RootSuspense store={store} />
     </SafeAreaProvider>
   );
 }

@@ -72,6 +72,8 @@ export function setupTranslations(instance: i18n = i18next, base = appConfig().t
       nsSeparator: false,
       initAsync: true,
       saveMissing: true,
+      // A failed load is not tried again during this run; the next start loads anew.
+      maxRetries: 0,
       interpolation: { escapeValue: false, formatSeparator: ',' },
       react: { useSuspense: true },
       backend: options,

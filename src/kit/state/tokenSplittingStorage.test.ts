@@ -88,6 +88,35 @@ describe('persisted state', () => {
     expect(JSON.parse(record.auth)).toEqual({ host: 'https://old' });
   });
 
+  it('rewrites a legacy record without its tokens as soon as it is read', async () => {
+    const legacy = {
+      auth: JSON.stringify({
+        host: 'https://old',
+        token: 'old-access',
+        keycloakRefreshToken: 'kc',
+      }),
+      settings: '{}',
+    };
+    await AsyncStorage.setItem('primary', JSON.stringify(legacy));
+    const secrets = createFakeSecretStore();
+    const storage = createTokenSplittingStorage(AsyncStorage, secrets);
+
+    // Reading alone, before any state change could write the record again.
+    const read = JSON.parse((await storage.getItem('primary')) as string);
+    expect(JSON.parse(read.auth)).toEqual({
+      host: 'https://old',
+      token: 'old-access',
+      keycloakRefreshToken: 'kc',
+    });
+    const record = await stored();
+    expect(JSON.stringify(record)).not.toMatch(/old-access/);
+    expect(JSON.parse(record.auth)).toEqual({ host: 'https://old' });
+    expect(Object.fromEntries(secrets.items)).toEqual({
+      [secretKey('token')]: 'old-access',
+      [secretKey('keycloakRefreshToken')]: 'kc',
+    });
+  });
+
   it('merges field by field: a stored slice missing a field keeps its initial value', async () => {
     await AsyncStorage.setItem(
       'primary',
