@@ -21,6 +21,12 @@ export const ENVIRONMENT_KEYS = [
 const bundleIdentifier = env('APP_BUNDLE_ID', 'com.ostrel.mobile');
 const cxBundleIdentifier = env('CX_BUNDLE_ID', 'com.corrix.mobile');
 const updatesUrl = env('UPDATES_URL');
+// Link hosts: the domains whose https links (on any subdomain) open the app, the partner firm's
+// product-ID host of its product QR codes and the product's link host of shared login links.
+const linkHosts = (env('LINK_HOSTS') || env('LINK_HOST'))
+  .split(',')
+  .map((h) => h.trim())
+  .filter(Boolean);
 
 const production: Record<string, string | boolean> = {};
 for (const key of ENVIRONMENT_KEYS) production[key] = env(key);
@@ -62,6 +68,9 @@ const config: ExpoConfig = {
     bundleIdentifier,
     cxBundleIdentifier,
     translationsHost: env('TRANSLATIONS_HOST'),
+    linkHosts,
+    productIdHost: env('PRODUCT_ID_HOST'),
+    appLinkHost: env('APP_LINK_HOST'),
     environment: production,
   },
 };

@@ -61,3 +61,8 @@ jest.mock('@expo/vector-icons', () => {
     { get: (_t, key: string) => (key === '__esModule' ? true : set(String(key))) },
   );
 });
+
+// Navigation, links and codes: the camera, NFC and link ports are their fakes in every test.
+jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
+jest.mock('./src/platform/nfc', () => require('./src/platform/nfc/fake'));
+jest.mock('./src/platform/links', () => require('./src/platform/links/fake'));

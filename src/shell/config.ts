@@ -5,6 +5,12 @@ export type AppExtra = {
   bundleIdentifier: string;
   cxBundleIdentifier: string;
   translationsHost: string;
+  /** Domains whose https links (any subdomain) are the app's own. */
+  linkHosts: string[];
+  /** The partner firm's product-ID host; empty: its product codes are not routed. */
+  productIdHost: string;
+  /** The product's link host of shared login links; empty: those links are not routed. */
+  appLinkHost: string;
   environment: Record<string, string | boolean>;
 };
 
@@ -12,6 +18,9 @@ const DEFAULTS: AppExtra = {
   bundleIdentifier: 'com.ostrel.mobile',
   cxBundleIdentifier: 'com.corrix.mobile',
   translationsHost: '',
+  linkHosts: [],
+  productIdHost: '',
+  appLinkHost: '',
   environment: {},
 };
 

@@ -1,0 +1,68 @@
+import { Camera, CameraView, type BarcodeType } from 'expo-camera';
+import { useState } from 'react';
+import type { CameraPort, CameraPreviewProps, CodeType } from './types';
+
+export * from './types';
+
+const NATIVE_TYPES: Record<CodeType, BarcodeType> = {
+  qr: 'qr',
+  'code-128': 'code128',
+  'code-93': 'code93',
+  'code-39': 'code39',
+  'ean-13': 'ean13',
+  'ean-8': 'ean8',
+  itf: 'itf14',
+  aztec: 'aztec',
+  'upc-a': 'upc_a',
+  'upc-e': 'upc_e',
+  'pdf-417': 'pdf417',
+  'data-matrix': 'datamatrix',
+};
+
+const fromNative = (type: string): string =>
+  (Object.keys(NATIVE_TYPES) as CodeType[]).find((k) => NATIVE_TYPES[k] === type) ?? type;
+
+function CameraPreview({
+  device,
+  isActive,
+  codeTypes,
+  torch,
+  onCodesScanned,
+  style,
+}: CameraPreviewProps) {
+  const [barcodeTypes] = useState(() => codeTypes.map((t) => NATIVE_TYPES[t]));
+  return (
+    <CameraView
+      style={style}
+      facing={device.position ?? 'back'}
+      active={isActive}
+      enableTorch={torch === 'on'}
+      autofocus="on"
+      barcodeScannerSettings={{ barcodeTypes }}
+      onBarcodeScanned={
+        isActive
+          ? (result) => onCodesScanned([{ value: result.data, type: fromNative(result.type) }])
+          : undefined
+      }
+    />
+  );
+}
+
+// The camera library picks cameras by facing and lists no devices; a phone with a camera has
+// one on either side.
+export const camera: CameraPort = {
+  requestPermission: async () => {
+    const answer = await Camera.requestCameraPermissionsAsync();
+    return answer.status === 'undetermined' ? 'not-determined' : answer.status;
+  },
+  getDevices: async () => {
+    const available = await CameraView.isAvailableAsync().catch(() => true);
+    return available
+      ? [
+          { id: 'back', position: 'back' },
+          { id: 'front', position: 'front' },
+        ]
+      : [];
+  },
+  CameraPreview,
+};
