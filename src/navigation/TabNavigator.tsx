@@ -9,9 +9,12 @@ import TabIconUnreadMessages from './TabIconUnreadMessages';
 
 type TabIcon = (props: { color: string }) => React.ReactNode;
 
-const icon =
-  (name: string): TabIcon =>
-  ({ color }) => <Icon name={name} color={color} containerStyle={{ marginTop: 5 }} />;
+function icon(name: string): TabIcon {
+  function TabBarIcon({ color }: { color: string }) {
+    return <Icon name={name} color={color} containerStyle={{ marginTop: 5 }} />;
+  }
+  return TabBarIcon;
+}
 
 type TabDefinition = {
   key: 'DashboardTab' | 'InfrastructureTab' | 'ScanTab' | 'ServiceTab' | 'UserTab';

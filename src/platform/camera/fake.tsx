@@ -63,3 +63,6 @@ export function createFakeCamera() {
 }
 
 export const fakeCamera = createFakeCamera();
+
+/** The port itself, where a test mocks the module with this fake. */
+export const camera = fakeCamera;

@@ -31,3 +31,6 @@ export function createFakeLinks() {
 }
 
 export const fakeLinks = createFakeLinks();
+
+/** The port itself, where a test mocks the module with this fake. */
+export const links = fakeLinks;

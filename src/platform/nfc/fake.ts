@@ -54,3 +54,6 @@ export function createFakeNfc() {
 }
 
 export const fakeNfc = createFakeNfc();
+
+/** The port itself, where a test mocks the module with this fake. */
+export const nfc = fakeNfc;
