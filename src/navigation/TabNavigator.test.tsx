@@ -12,7 +12,7 @@ import TabNavigator from './TabNavigator';
 
 type RootRoute = { name: string; state?: { routes: { name: string; params?: object }[] } };
 const stackOf = (tab: string) =>
-  (navigationRef.getRootState().routes as RootRoute[])
+  ((navigationRef.getRootState()?.routes ?? []) as RootRoute[])
     .find((r) => r.name === tab)
     ?.state?.routes.map((r) => r.name) ?? [];
 
