@@ -4,7 +4,9 @@ import { issueTokens } from '../../devhost/tokens';
 
 /**
  * Stand-in until the login screen exists: seeds a signed-in session straight into the page's
- * storage (the persisted record and the web secret store) and reloads.
+ * storage (the persisted record and the web secret store) and opens the app. The session is
+ * written by a script that runs before the app's own code on the next page load, so the app
+ * cannot overwrite it with the empty state of a boot that was still running.
  */
 export async function signIn(
   page: Page,
@@ -12,9 +14,11 @@ export async function signIn(
   { devhost, userId = 'u-anna', host }: { devhost: RunningDevhost; userId?: string; host?: string },
 ) {
   const tokens = issueTokens(userId);
-  await page.goto(appUrl);
-  await page.evaluate(
+  await page.addInitScript(
     ({ host, token, refreshToken }) => {
+      const marker = `e2e-session-seeded:${token}`;
+      if (sessionStorage.getItem(marker)) return;
+      sessionStorage.setItem(marker, '1');
       localStorage.setItem(
         'primary',
         JSON.stringify({
@@ -30,5 +34,5 @@ export async function signIn(
     },
     { host: host ?? devhost.url, token: tokens.access_token, refreshToken: tokens.refresh_token },
   );
-  await page.reload();
+  await page.goto(appUrl);
 }

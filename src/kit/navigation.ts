@@ -22,7 +22,7 @@ export function navigate(routeName: string, params?: Params) {
     pending = { routeName, params };
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate({ name: routeName, params }));
+  navigationRef.dispatch(CommonActions.navigate(routeName, params));
 }
 
 /** The navigator calls this once it is ready: a waiting route opens now. */
