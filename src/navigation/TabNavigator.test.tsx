@@ -8,6 +8,7 @@ import {
 } from '../kit/navigation';
 import { login, logout } from '../kit/state';
 import LinkingWrapper from './LinkingWrapper';
+import { linkingOptions, linkPrefixes } from './NavigationRoot';
 import TabNavigator from './TabNavigator';
 
 type RootRoute = { name: string; state?: { routes: { name: string; params?: object }[] } };
@@ -81,5 +82,31 @@ describe('TabNavigator', () => {
       store.dispatch(logout());
     });
     expect(hasPendingNavigation()).toBe(false);
+  });
+});
+
+describe("the navigation container's link configuration", () => {
+  it('lists https on any subdomain of each link domain, then the app scheme', () => {
+    expect(linkPrefixes(['corrix.example', 'ostrel.example'])).toEqual([
+      'https://*.corrix.example',
+      'https://*.ostrel.example',
+      'ostrel://',
+    ]);
+  });
+
+  it('maps the short links and never opens a link itself', async () => {
+    const options = linkingOptions();
+    expect(options.config).toEqual({
+      screens: {
+        ComponentDetailScreen: '/l/c/:id',
+        ServiceTicketScreen: '/l/st/:id',
+        ComponentMoveTokenScreen: '/l/cmt/:token',
+      },
+    });
+    expect(await options.getInitialURL?.()).toBeNull();
+    const listener = jest.fn();
+    const unsubscribe = options.subscribe?.(listener);
+    expect(listener).not.toHaveBeenCalled();
+    expect(typeof unsubscribe).toBe('function');
   });
 });

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Alert, AppState, StyleSheet } from 'react-native';
 import { renderWithApp } from '../../../test/render';
 import { fakeCamera } from '../../platform/camera/fake';
 import { fakeNfc } from '../../platform/nfc/fake';
@@ -163,6 +163,55 @@ describe('CodeScanner: scans', () => {
     act(() => jest.advanceTimersByTime(2000));
     scan('SN-1');
     expect(onScan).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CodeScanner: refusals and the foreground', () => {
+  it('shows the invalid-code alert for a value that is not text', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const onScan = jest.fn();
+    await renderScanner({ onScan });
+    act(() => fakeCamera.scan({ value: 42 as unknown as string, type: 'qr' }));
+    expect(onScan).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith(
+      'No presentation found',
+      'Code seems to be invalid',
+      [{ text: 'OK' }],
+      { cancelable: false },
+    );
+    alert.mockRestore();
+  });
+
+  it.each([
+    ['https://web.test/l/c/1', true],
+    ['SN-1', false],
+  ])('with onlyComponents, %s is handed on: %s', async (value, accepted) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const onScan = jest.fn();
+    await renderScanner({ onScan, onlyComponents: true });
+    scan(value);
+    expect(onScan).toHaveBeenCalledTimes(accepted ? 1 : 0);
+    expect(alert).toHaveBeenCalledTimes(accepted ? 0 : 1);
+    alert.mockRestore();
+  });
+
+  it('stops the camera while the app is in the background', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    const original = AppState.addEventListener;
+    AppState.addEventListener = ((_type: string, listener: (state: string) => void) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    }) as never;
+    try {
+      await renderScanner();
+      expect(fakeCamera.state.preview?.isActive).toBe(true);
+      act(() => listeners.forEach((l) => l('background')));
+      expect(fakeCamera.state.preview?.isActive).toBe(false);
+      act(() => listeners.forEach((l) => l('active')));
+      expect(fakeCamera.state.preview?.isActive).toBe(true);
+    } finally {
+      AppState.addEventListener = original;
+    }
   });
 });
 
