@@ -1,5 +1,6 @@
 import { Camera, CameraView, type BarcodeType } from 'expo-camera';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { CameraPort, CameraPreviewProps, CodeType } from './types';
 
 export * from './types';
@@ -22,6 +23,21 @@ const NATIVE_TYPES: Record<CodeType, BarcodeType> = {
 const fromNative = (type: string): string =>
   (Object.keys(NATIVE_TYPES) as CodeType[]).find((k) => NATIVE_TYPES[k] === type) ?? type;
 
+/** A pinch gesture that reports a zoom between 0 and 1, going on from where the last ended. */
+function pinchToZoom(onZoom: (zoom: number) => void) {
+  let atStart = 0;
+  let current = 0;
+  return Gesture.Pinch()
+    .runOnJS(true)
+    .onBegin(() => {
+      atStart = current;
+    })
+    .onUpdate((event) => {
+      current = Math.min(1, Math.max(0, atStart + (event.scale - 1) * 0.25));
+      onZoom(current);
+    });
+}
+
 function CameraPreview({
   device,
   isActive,
@@ -31,20 +47,28 @@ function CameraPreview({
   style,
 }: CameraPreviewProps) {
   const [barcodeTypes] = useState(() => codeTypes.map((t) => NATIVE_TYPES[t]));
+  // Pinch to zoom: the camera's zoom runs from 0 (none) to 1 (its maximum).
+  const [zoom, setZoom] = useState(0);
+  const pinch = useMemo(() => pinchToZoom(setZoom), []);
   return (
-    <CameraView
-      style={style}
-      facing={device.position ?? 'back'}
-      active={isActive}
-      enableTorch={torch === 'on'}
-      autofocus="on"
-      barcodeScannerSettings={{ barcodeTypes }}
-      onBarcodeScanned={
-        isActive
-          ? (result) => onCodesScanned([{ value: result.data, type: fromNative(result.type) }])
-          : undefined
-      }
-    />
+    <GestureHandlerRootView style={style}>
+      <GestureDetector gesture={pinch}>
+        <CameraView
+          style={{ flex: 1 }}
+          zoom={zoom}
+          facing={device.position ?? 'back'}
+          active={isActive}
+          enableTorch={torch === 'on'}
+          autofocus="on"
+          barcodeScannerSettings={{ barcodeTypes }}
+          onBarcodeScanned={
+            isActive
+              ? (result) => onCodesScanned([{ value: result.data, type: fromNative(result.type) }])
+              : undefined
+          }
+        />
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }
 
