@@ -59,7 +59,8 @@ function CameraPreview({
           facing={device.position ?? 'back'}
           active={isActive}
           enableTorch={torch === 'on'}
-          autofocus="on"
+          // "off" focuses again whenever needed, as a label moves closer; "on" would lock it.
+          autofocus="off"
           barcodeScannerSettings={{ barcodeTypes }}
           onBarcodeScanned={
             isActive
