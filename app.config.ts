@@ -25,6 +25,12 @@ const codeSigningCertificate = env('UPDATES_CODE_SIGNING_CERTIFICATE');
 // Over-the-air updates run only from an https address and only with a signing certificate, so
 // every update the app accepts is signed.
 const updatesOn = updatesUrl.startsWith('https://') && codeSigningCertificate !== '';
+// Link hosts: the domains whose https links (on any subdomain) open the app, the partner firm's
+// product-ID host of its product QR codes and the product's link host of shared login links.
+const linkHosts = (env('LINK_HOSTS') || env('LINK_HOST'))
+  .split(',')
+  .map((h) => h.trim())
+  .filter(Boolean);
 
 const production: Record<string, string | boolean> = {};
 for (const key of ENVIRONMENT_KEYS) production[key] = env(key);
@@ -69,6 +75,9 @@ const config: ExpoConfig = {
     // The product's link host (redirects of single sign-on) and the partner's web portal.
     linkHost: env('LINK_HOST', 'app.ostrel.com'),
     cxPortalUrl: env('CX_PORTAL_URL', 'https://portal.corrix.example'),
+    linkHosts,
+    productIdHost: env('PRODUCT_ID_HOST'),
+    appLinkHost: env('APP_LINK_HOST'),
     environment: production,
     // The customer tenant's three hosts, comma-separated; the app's defaults when unset.
     ...(env('MIROVA_HOSTS')

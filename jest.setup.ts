@@ -82,3 +82,7 @@ jest.mock('./src/platform/updater', () => {
     updater: require('./src/platform/updater/fake').fakeUpdater,
   };
 });
+// Navigation, links and codes: the camera, NFC and link ports are their fakes in every test.
+jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
+jest.mock('./src/platform/nfc', () => require('./src/platform/nfc/fake'));
+jest.mock('./src/platform/links', () => require('./src/platform/links/fake'));

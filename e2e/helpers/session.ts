@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { RunningDevhost } from '../../devhost';
 import { DEMO_PASSWORDS, USER_HOSTS } from '../../devhost/fixtures/signin';
 import { USERS } from '../../devhost/fixtures/users';
@@ -50,4 +50,30 @@ export async function signIn(page: Page, appUrl: string, options: SignInOptions)
   await submit.click();
   await page.getByTestId('app-root').waitFor();
   await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+}
+
+/**
+ * Partner edition: types the e-mail, presses Continue and signs in on the identity server's
+ * page that opens. Resolves with that page once the app root shows.
+ */
+export async function signInWithSingleSignOn(
+  page: Page,
+  context: BrowserContext,
+  appUrl: string,
+  { email, password, open = true }: { email: string; password: string; open?: boolean },
+) {
+  if (open) await page.goto(appUrl);
+  await page.getByTestId('login-email').fill(email);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="login-continue"]')?.getAttribute('aria-disabled') !==
+      'true',
+  );
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('login-continue').click();
+  const signInPage = await opened;
+  await signInPage.getByLabel('Password').fill(password);
+  await signInPage.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByTestId('app-root').waitFor();
+  return signInPage;
 }

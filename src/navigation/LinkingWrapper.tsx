@@ -1,6 +1,77 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+import { dropPendingNavigation, navigate } from '../kit/navigation';
+import type { RootState } from '../kit/state';
+import { links } from '../platform/links';
+import { routeForLink } from './LinkHelper';
 
-/** Stand-in for the link handler until it is built. */
-export default function LinkingWrapper({ children }: { children: ReactNode }) {
+/** How long the launch link waits after the handler mounts. */
+export const LAUNCH_LINK_DELAY_MS = 1000;
+
+// The launch link belongs to the app process: once routed it is not routed again when the main
+// tree mounts anew (after a network error or another sign-in).
+let launchLink: 'open' | 'claimed' | 'routed' = 'open';
+
+/** Lets the next mount route the launch link again, as in a fresh process (tests). */
+export function resetLaunchLink() {
+  launchLink = 'open';
+}
+
+/** Opens the route of a link text; a text without a route does nothing. */
+export function routeLink(url: string | null | undefined) {
+  const route = url ? routeForLink(url) : null;
+  if (route) navigate(route.routeName, route.params);
+}
+
+/**
+ * The link handler: routes the launch link 1000 ms after it mounts and every link event at
+ * once. Renders its children unchanged.
+ */
+export function LinkingWrapper({ children }: { children?: ReactNode }) {
+  const store = useStore<RootState>();
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let mounted = true;
+    if (launchLink === 'open') {
+      launchLink = 'claimed';
+      links
+        .getInitialURL()
+        .catch(() => null)
+        .then((url) => {
+          if (!mounted) {
+            launchLink = 'open';
+            return;
+          }
+          timer = setTimeout(() => {
+            timer = undefined;
+            launchLink = 'routed';
+            routeLink(url);
+          }, LAUNCH_LINK_DELAY_MS);
+        });
+    }
+    const unsubscribe = links.addListener((url) => routeLink(url));
+    return () => {
+      mounted = false;
+      unsubscribe();
+      if (timer !== undefined) {
+        clearTimeout(timer);
+        launchLink = 'open';
+      }
+    };
+  }, []);
+
+  // A route still waiting for the navigator is dropped when the user signs out.
+  useEffect(() => {
+    let signedIn = Boolean(store.getState().auth?.token);
+    return store.subscribe(() => {
+      const now = Boolean(store.getState().auth?.token);
+      if (signedIn && !now) dropPendingNavigation();
+      signedIn = now;
+    });
+  }, [store]);
+
   return <>{children}</>;
 }
+
+export default LinkingWrapper;

@@ -14,7 +14,7 @@ import { appLocale } from './locale/dateLocale';
 let mockLocale: string | undefined = 'en_US';
 jest.mock('../platform/locale', () => ({ getDeviceLocale: () => mockLocale }));
 
-const TABS = 'placeholder-TabNavigator';
+const TABS = 'placeholder-DashboardScreen';
 
 async function signedIn(networkErrors: NetworkErrorsState = { errorCode: null }) {
   const session = await issueSession();

@@ -7,6 +7,12 @@ export type AppExtra = {
   translationsHost: string;
   linkHost: string;
   cxPortalUrl: string;
+  /** Domains whose https links (any subdomain) are the app's own. */
+  linkHosts: string[];
+  /** The partner firm's product-ID host; empty: its product codes are not routed. */
+  productIdHost: string;
+  /** The product's link host of shared login links; empty: those links are not routed. */
+  appLinkHost: string;
   environment: Record<string, string | boolean>;
   /** The customer tenant's production, staging and testing hosts (full base addresses). */
   tenantHosts: string[];
@@ -18,6 +24,9 @@ const DEFAULTS: AppExtra = {
   translationsHost: '',
   linkHost: 'app.ostrel.com',
   cxPortalUrl: 'https://portal.corrix.example',
+  linkHosts: [],
+  productIdHost: '',
+  appLinkHost: '',
   environment: {},
   tenantHosts: [
     'https://mirova.example.com',

@@ -23,7 +23,7 @@ function renderLogin() {
     <KeycloakClientProvider>
       <AuthenticatedApp />
     </KeycloakClientProvider>,
-    { state: { environment: { name: 'PRODUCTION', url: url() } } },
+    { state: { environment: { name: 'PRODUCTION', url: url() } }, navigation: false },
   );
 }
 

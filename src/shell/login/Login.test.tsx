@@ -24,7 +24,7 @@ function renderLogin(environment: Environment | null = production()) {
     <KeycloakClientProvider>
       <AuthenticatedApp />
     </KeycloakClientProvider>,
-    { state: { environment } },
+    { state: { environment }, navigation: false },
   );
 }
 

@@ -49,8 +49,14 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
+  // Let the host see every connection of this test close, so none lands in the next test's log.
+  await waitFor(async () => {
+    const all = await events();
+    const closed = all.filter((e) => e.type === 'disconnect').length;
+    expect(closed).toBeGreaterThanOrEqual(all.filter((e) => e.type === 'connect').length);
+  });
 });
 
 describe('SocketProvider', () => {

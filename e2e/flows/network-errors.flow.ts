@@ -1,5 +1,3 @@
-// Runs once the root renders the login gate and the app root (the start-up stand-in shows only
-// the name); checked green against such a root. Rename to .flow.ts to enable.
 import { flow } from '../lib';
 import { signIn } from '../helpers/session';
 
@@ -8,7 +6,7 @@ import { signIn } from '../helpers/session';
 export default flow({
   name: 'network errors and token refresh',
   run: async ({ page, devhost, appUrl, step }) => {
-    const tabs = page.getByTestId('placeholder-TabNavigator');
+    const tabs = page.getByTestId('placeholder-DashboardScreen');
     await step('sign in', async () => {
       await signIn(page, appUrl, { devhost });
       await tabs.waitFor();

@@ -1,0 +1,81 @@
+import { act } from '@testing-library/react-native';
+import { renderWithApp } from '../../test/render';
+import { navigate } from '../kit/navigation';
+import { fakeLinks } from '../platform/links/fake';
+import LinkingWrapper, { resetLaunchLink } from './LinkingWrapper';
+
+jest.mock('../kit/navigation', () => ({
+  ...jest.requireActual('../kit/navigation'),
+  navigate: jest.fn(),
+}));
+
+const navigateMock = navigate as jest.Mock;
+const component = (id: string) => ['ComponentDetailScreen', { componentId: id, isMongoId: false }];
+
+async function mount() {
+  const view = renderWithApp(<LinkingWrapper />, { navigation: false });
+  await act(async () => undefined); // the launch link's answer arrives
+  return view;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeLinks.reset();
+  resetLaunchLink();
+  navigateMock.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('LinkingWrapper', () => {
+  it('routes a link event at once and the launch link 1000 ms after mounting', async () => {
+    fakeLinks.state.initialURL = 'https://web.test/l/c/1';
+    await mount();
+    act(() => fakeLinks.emit('ostrel://l/st/5'));
+    expect(navigateMock.mock.calls).toEqual([
+      ['ServiceTicketScreen', { serviceTicketId: '5', isMongoId: false }],
+    ]);
+    act(() => jest.advanceTimersByTime(999));
+    expect(navigateMock).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigateMock.mock.calls[1]).toEqual(component('1'));
+  });
+
+  it('routes the launch link once per app process, not at every mount of the main tree', async () => {
+    fakeLinks.state.initialURL = 'https://web.test/l/c/1';
+    const first = await mount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigateMock).toHaveBeenCalledTimes(1);
+    first.unmount();
+    await mount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(navigateMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('routes the launch link at the next mount when the first left before its wait ran out', async () => {
+    fakeLinks.state.initialURL = 'https://web.test/l/c/1';
+    const first = await mount();
+    act(() => jest.advanceTimersByTime(500));
+    first.unmount();
+    expect(navigateMock).not.toHaveBeenCalled();
+    await mount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigateMock.mock.calls).toEqual([component('1')]);
+  });
+
+  it('does nothing for links without a route and for an absent launch link', async () => {
+    await mount();
+    act(() => {
+      fakeLinks.emit('SN-4711');
+      fakeLinks.emit('https://web.test/nothing');
+      jest.advanceTimersByTime(2000);
+    });
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  it('stops listening for link events when it unmounts', async () => {
+    const view = await mount();
+    expect(fakeLinks.listenerCount()).toBe(1);
+    view.unmount();
+    expect(fakeLinks.listenerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,45 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { navigationRef, onNavigationReady } from '../kit/navigation';
+import { appConfig } from '../shell/config';
+import { mapScreens } from './LinkHelper';
+
+/** The link prefixes: https on any subdomain of each link domain, then the app's scheme. */
+export function linkPrefixes(domains: string[] = appConfig().linkHosts): string[] {
+  return [...domains.map((d) => `https://*.${d}`), 'ostrel://'];
+}
+
+/**
+ * The container's link configuration. It never opens a link itself: the launch link answers
+ * null and no link events are listened to (the link handler routes both). In a browser it stays
+ * off, so the navigator neither reads nor writes the address bar.
+ */
+export function linkingOptions(): LinkingOptions<object> {
+  return {
+    enabled: Platform.OS !== 'web',
+    prefixes: linkPrefixes(),
+    config: { screens: mapScreens() } as never,
+    getInitialURL: async () => null,
+    subscribe: () => () => undefined,
+  };
+}
+
+/** The navigation container with the app's global navigation reference. */
+export function NavigationRoot({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linkingOptions()}
+        documentTitle={{ enabled: false }}
+        onReady={onNavigationReady}
+      >
+        {children}
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+export default NavigationRoot;
