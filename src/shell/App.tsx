@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { navigationRef } from '../kit/navigation';
 import { ConnectionLost, Maintenance, PermissionDenied } from '../kit/networkErrors';
 import type { NetworkErrorsState } from '../kit/state';
 import LinkingWrapper from '../navigation/LinkingWrapper';
@@ -123,7 +124,7 @@ export function App(props: AppProps) {
   } else if (errorCode === 503) {
     content = <Maintenance logout={logout} reloadApp={reloadApp} />;
   } else if (errorCode === 403) {
-    content = <PermissionDenied />;
+    content = <PermissionDenied navigation={navigationRef} />;
   } else {
     content = <ConnectionLost logout={logout} reloadApp={reloadApp} />;
   }
