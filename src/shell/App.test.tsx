@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { LocaleConfig } from 'react-native-calendars';
 import { devhost } from '../../test/devhost';
 import { issueSession, renderWithApp } from '../../test/render';
-import type { NetworkErrorsState, RootState } from '../kit/state';
+import { logout, type NetworkErrorsState, type RootState } from '../kit/state';
 import { FakeIdentity } from '../platform/identity/fake';
 import { fakeLauncherIcon } from '../platform/launcherIcon/fake';
 import { App, switchLauncherIcon, type AppProps } from './App';
@@ -164,6 +164,25 @@ describe('App', () => {
     expect(await devhost.log({ path: '/auth/token' })).toHaveLength(1);
     expect(store.getState().auth.token).not.toBe(session.token);
     expect(store.getState().auth.refreshToken).toBeTruthy();
+  });
+
+  it('does not sign the user in again when a refresh ends after logout', async () => {
+    const session = await issueSession();
+    await devhost.call('POST', '/__devhost/tokens/expire');
+    await devhost.fault({ path: '/auth/token', delayMs: 400, times: 1 });
+    const state = {
+      auth: { host: devhost.url(), token: session.token, refreshToken: session.refreshToken },
+    } as Partial<RootState>;
+    const { store } = renderWithApp(<AuthenticatedApp />, { state, navigation: false });
+    await waitFor(async () => expect(await profileRuns()).toBe(1));
+    await new Promise((r) => setTimeout(r, 100));
+    act(() => {
+      store.dispatch(logout());
+    });
+    await new Promise((r) => setTimeout(r, 600));
+    expect(await devhost.log({ path: '/auth/token' })).toHaveLength(1);
+    expect(store.getState().auth).toEqual({});
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
 
   it.each([
