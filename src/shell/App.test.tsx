@@ -1,15 +1,18 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { LocaleConfig } from 'react-native-calendars';
 import { devhost } from '../../test/devhost';
 import { issueSession, renderWithApp } from '../../test/render';
-import type { NetworkErrorsState, RootState } from '../kit/state';
+import { logout, type NetworkErrorsState, type RootState } from '../kit/state';
+import { FakeIdentity } from '../platform/identity/fake';
 import { fakeLauncherIcon } from '../platform/launcherIcon/fake';
 import { App, switchLauncherIcon, type AppProps } from './App';
 import AuthenticatedApp from './AuthenticatedApp';
 import { appConfig } from './config';
 import { resetRefreshState } from './graphql/createGraphQLClient';
 import { appLocale } from './locale/dateLocale';
+import { rememberIdentitySession } from './login/endIdentitySession';
 
 let mockLocale: string | undefined = 'en_US';
 jest.mock('../platform/locale', () => ({ getDeviceLocale: () => mockLocale }));
@@ -67,6 +70,34 @@ describe('App', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(store.getState().networkErrors.errorCode).toBeNull();
+  });
+
+  it('ends the single sign-on session when the user logs out from permission denied', async () => {
+    await AsyncStorage.clear();
+    await rememberIdentitySession(
+      new FakeIdentity().createIdentityClient({
+        url: devhost.url(),
+        realm: 'corrix',
+        clientId: 'ostrel-app',
+      }),
+    );
+    const session = await issueSession();
+    const state = {
+      auth: {
+        host: devhost.url(),
+        token: session.token,
+        refreshToken: session.refreshToken,
+        keycloakRefreshToken: 'idp-rt',
+      },
+      networkErrors: { errorCode: 403, message: 'Permission denied' },
+    } as Partial<RootState>;
+    const { store } = renderWithApp(<AuthenticatedApp />, { state, navigation: false });
+    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(store.getState().networkErrors.errorCode).toBeNull();
+    expect(await devhost.call('GET', '/__devhost/sso/logouts')).toEqual([
+      { client_id: 'ostrel-app', refresh_token: 'idp-rt', known: false },
+    ]);
   });
 
   it('shows connection lost when the host cannot be reached; logout signs out', async () => {
@@ -133,6 +164,25 @@ describe('App', () => {
     expect(await devhost.log({ path: '/auth/token' })).toHaveLength(1);
     expect(store.getState().auth.token).not.toBe(session.token);
     expect(store.getState().auth.refreshToken).toBeTruthy();
+  });
+
+  it('does not sign the user in again when a refresh ends after logout', async () => {
+    const session = await issueSession();
+    await devhost.call('POST', '/__devhost/tokens/expire');
+    await devhost.fault({ path: '/auth/token', delayMs: 400, times: 1 });
+    const state = {
+      auth: { host: devhost.url(), token: session.token, refreshToken: session.refreshToken },
+    } as Partial<RootState>;
+    const { store } = renderWithApp(<AuthenticatedApp />, { state, navigation: false });
+    await waitFor(async () => expect(await profileRuns()).toBe(1));
+    await new Promise((r) => setTimeout(r, 100));
+    act(() => {
+      store.dispatch(logout());
+    });
+    await new Promise((r) => setTimeout(r, 600));
+    expect(await devhost.log({ path: '/auth/token' })).toHaveLength(1);
+    expect(store.getState().auth).toEqual({});
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
 
   it.each([

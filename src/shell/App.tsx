@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { navigationRef } from '../kit/navigation';
 import { ConnectionLost, Maintenance, PermissionDenied } from '../kit/networkErrors';
 import type { NetworkErrorsState } from '../kit/state';
 import LinkingWrapper from '../navigation/LinkingWrapper';
@@ -44,15 +45,22 @@ export async function switchLauncherIcon(host: string) {
 
 /**
  * Stable stand-ins for the store operations the login gate hands over (new functions on every
- * render); each calls the latest one.
+ * render); each calls the latest one. New tokens that arrive after the app root has gone (the
+ * user logged out while a refresh ran) are dropped, so they cannot sign the user in again.
  */
 function storeOperations(initial: AppProps) {
   let latest = initial;
+  let mounted = true;
   return {
     update: (next: AppProps) => {
       latest = next;
     },
-    localLogin: (t: string, r: string | undefined, h: string) => latest.localLogin(t, r, h),
+    setMounted: (value: boolean) => {
+      mounted = value;
+    },
+    localLogin: (t: string, r: string | undefined, h: string) => {
+      if (mounted) latest.localLogin(t, r, h);
+    },
     localLogout: () => latest.localLogout(),
     setNetworkError: (code: number, message: string) => latest.setNetworkError(code, message),
   };
@@ -77,6 +85,10 @@ export function App(props: AppProps) {
   // latest through this ref, so only the values below decide when it is rebuilt.
   const [ops] = useState(() => storeOperations(props));
   useEffect(() => ops.update(props));
+  useEffect(() => {
+    ops.setMounted(true);
+    return () => ops.setMounted(false);
+  }, [ops]);
 
   const errorCode = networkError ? networkError.errorCode : null;
   const errorMessage = networkError?.message;
@@ -123,7 +135,7 @@ export function App(props: AppProps) {
   } else if (errorCode === 503) {
     content = <Maintenance logout={logout} reloadApp={reloadApp} />;
   } else if (errorCode === 403) {
-    content = <PermissionDenied />;
+    content = <PermissionDenied navigation={navigationRef} />;
   } else {
     content = <ConnectionLost logout={logout} reloadApp={reloadApp} />;
   }

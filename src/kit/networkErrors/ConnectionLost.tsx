@@ -1,7 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import Button from '../Button';
-import type { NetworkErrorActions } from './Maintenance';
-import { NetworkErrorView } from './NetworkErrorView';
+import { NetworkErrorView, type NetworkErrorActions } from './NetworkErrorView';
 
 /** The host cannot be reached (no connection, time-out, or any other error code). */
 export function ConnectionLost({ logout, reloadApp }: NetworkErrorActions) {
@@ -12,10 +10,9 @@ export function ConnectionLost({ logout, reloadApp }: NetworkErrorActions) {
       icon="wifi-off"
       title={t('Connection lost')}
       text={t('ConnectionLostText')}
-    >
-      <Button title={t('Reload')} onPress={reloadApp} />
-      <Button title={t('Logout')} onPress={logout} />
-    </NetworkErrorView>
+      reloadApp={reloadApp}
+      logout={logout}
+    />
   );
 }
 

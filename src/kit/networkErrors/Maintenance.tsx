@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import Button from '../Button';
-import { NetworkErrorView } from './NetworkErrorView';
+import { NetworkErrorView, type NetworkErrorActions } from './NetworkErrorView';
 
-export type NetworkErrorActions = { logout: () => void; reloadApp: () => void };
+export type { NetworkErrorActions } from './NetworkErrorView';
 
 /** The host is down for maintenance (HTTP 503). */
 export function Maintenance({ logout, reloadApp }: NetworkErrorActions) {
@@ -13,10 +12,9 @@ export function Maintenance({ logout, reloadApp }: NetworkErrorActions) {
       icon="wrench-outline"
       title={t('Maintenance')}
       text={t('MaintenanceText')}
-    >
-      <Button title={t('Reload')} onPress={reloadApp} />
-      <Button title={t('Logout')} onPress={logout} />
-    </NetworkErrorView>
+      reloadApp={reloadApp}
+      logout={logout}
+    />
   );
 }
 

@@ -1,23 +1,32 @@
-import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import palette from '../../components/palette';
+import Button from '../Button';
 import Icon from '../Icon';
 import styles from '../styles';
 
-/** The full-screen frame of the network-error views: icon, title, text and actions. */
+export type NetworkErrorActions = { logout: () => void; reloadApp: () => void };
+
+/**
+ * The full-screen frame of the network-error views: icon, title, text, and the actions
+ * "Reload" (when the view offers it) and "Logout".
+ */
 export function NetworkErrorView({
   testID,
   icon,
   title,
   text,
-  children,
+  reloadApp,
+  logout,
 }: {
   testID: string;
   icon: string;
   title: string;
   text: string;
-  children?: ReactNode;
+  reloadApp?: () => void;
+  logout: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <View style={local.page} testID={testID} accessibilityRole="alert">
       <Icon name={icon} color={palette.grey} size={64} />
@@ -25,7 +34,10 @@ export function NetworkErrorView({
         {title}
       </Text>
       <Text style={[styles.text, local.center]}>{text}</Text>
-      <View style={local.actions}>{children}</View>
+      <View style={local.actions}>
+        {reloadApp ? <Button title={t('Reload')} onPress={reloadApp} /> : null}
+        <Button title={t('Logout')} onPress={logout} />
+      </View>
     </View>
   );
 }

@@ -1,29 +1,29 @@
 import { useTranslation } from 'react-i18next';
-import Button from '../Button';
-import { resetNetworkErrorsAndLogout, useAppDispatch } from '../state';
+import { useLogout } from '../../shell/login/useLogout';
+import type { navigationRef } from '../navigation';
 import { NetworkErrorView } from './NetworkErrorView';
 
 export type PermissionDeniedProps = {
   /** The navigator's global reference; the main tree is unmounted while this view shows. */
-  navigation?: unknown;
+  navigation?: typeof navigationRef;
 };
 
 /**
  * The host refuses the user (HTTP 403). The error is stored with the session, so the view
- * offers a logout that clears it too; without one the user could never leave this page.
+ * offers a logout that clears it too (and ends a single sign-on session, as every logout
+ * does); without one the user could never leave this page.
  */
 export function PermissionDenied(_props: PermissionDeniedProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const signOut = useLogout();
   return (
     <NetworkErrorView
       testID="network-error-permission-denied"
       icon="lock-outline"
       title={t('Permission denied')}
       text={t('PermissionDeniedText')}
-    >
-      <Button title={t('Logout')} onPress={() => dispatch(resetNetworkErrorsAndLogout())} />
-    </NetworkErrorView>
+      logout={() => void signOut({ clearNetworkError: true })}
+    />
   );
 }
 

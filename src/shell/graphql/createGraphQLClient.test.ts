@@ -276,6 +276,31 @@ describe('token refresh', () => {
     expect(sent[1].headers.authorization).toBe(`Bearer ${calls.tokens[0][0]}`);
   });
 
+  it.each([
+    ['a 503 switches to maintenance', 503, [[503, 'Network request failed']], 0],
+    ['a 401 for the new token logs out without refreshing again', 401, [], 1],
+  ])('handles the answer to a resent mutation: %s', async (_n, status, errors, logouts) => {
+    const session = await issueSession();
+    await devhost.call('POST', '/__devhost/tokens/expire');
+    const realFetch = globalThis.fetch;
+    let mutations = 0;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (String(init?.body ?? '').includes('UpdateRole') && ++mutations === 2)
+        return new Response('{}', { status, headers: { 'content-type': 'application/json' } });
+      return realFetch(input, init);
+    });
+    const { client, calls } = setup(session);
+    const error = await client
+      .mutate({ mutation: ACCEPT, variables: { input: { acceptPrivacyPolicy: true } } })
+      .catch((e: unknown) => e);
+    await settle();
+    expect(mutations).toBe(2);
+    expect(toErrorRecord(error).networkError?.statusCode).toBe(status);
+    expect(calls.errors).toEqual(errors);
+    expect(calls.logout).toBe(logouts);
+    expect(await devhost.log({ path: '/auth/token' })).toHaveLength(1);
+  });
+
   it('hands the 401 of a mutation to its caller and logs out when the refresh fails', async () => {
     const session = await issueSession();
     await devhost.call('POST', '/__devhost/tokens/expire');
@@ -288,13 +313,19 @@ describe('token refresh', () => {
     expect(calls.logout).toBe(1);
   });
 
-  it('logs out once, without refreshing, when a just refreshed token is rejected', async () => {
+  /** An expired session that one client has refreshed; the new tokens. */
+  async function refreshedOnce() {
     const session = await issueSession();
     await devhost.call('POST', '/__devhost/tokens/expire');
     const first = setup(session);
     await first.client.query({ query: PROFILE }).catch(() => null);
     await settle();
     const [token, refresh] = first.calls.tokens[0];
+    return { token, refresh };
+  }
+
+  it('logs out once, without refreshing, when a just refreshed token is rejected', async () => {
+    const { token, refresh } = await refreshedOnce();
 
     // A host that keeps refusing: the new token is answered 401 as well.
     await devhost.fault({ path: '/graphql', status: 401 });
@@ -310,12 +341,7 @@ describe('token refresh', () => {
   });
 
   it('refreshes again for the same token once 10 s have passed', async () => {
-    const session = await issueSession();
-    await devhost.call('POST', '/__devhost/tokens/expire');
-    const first = setup(session);
-    await first.client.query({ query: PROFILE }).catch(() => null);
-    await settle();
-    const [token, refresh] = first.calls.tokens[0];
+    const { token, refresh } = await refreshedOnce();
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + 10000);
     await devhost.fault({ path: '/graphql', status: 401, times: 1 });

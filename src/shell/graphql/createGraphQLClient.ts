@@ -194,21 +194,22 @@ export function createGraphQLClient(
             complete: () => observer.complete(),
           });
         };
-        const handle = (error: unknown) => {
+        // `sentToken` is the access token the failed request carried; a resent mutation goes
+        // through the same handling, but is not resent a second time.
+        const handle = (error: unknown, sentToken: string, resent: boolean) => {
           const status = statusOf(error);
           if (status === 401) {
-            const sentToken = token;
             const waiting = sharedRefresh(session, sentToken);
             // Queries are not resent: the client built with the new tokens runs them again.
             // A mutation is resent once with the new token, so an autosave is not lost.
-            if (!isMutation(operation)) return observer.error(error);
+            if (!isMutation(operation) || resent) return observer.error(error);
             void waiting.then((next) => {
               if (closed) return;
               if (!next) return observer.error(error);
               operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => ({
                 headers: { ...headers, authorization: bearer(next.token) },
               }));
-              pass(forward(operation), (again) => observer.error(again));
+              pass(forward(operation), (again) => handle(again, next.token, true));
             });
             return;
           }
@@ -221,7 +222,7 @@ export function createGraphQLClient(
           }
           observer.error(error);
         };
-        pass(forward(operation), handle);
+        pass(forward(operation), (error) => handle(error, token, false));
         return () => {
           closed = true;
           inner?.unsubscribe();
