@@ -3,18 +3,9 @@ import { devhost } from '../../../test/devhost';
 import { renderWithApp } from '../../../test/render';
 import { KeycloakClientProvider } from '../../kit/keycloak/KeycloakClientProvider';
 import type { Environment } from '../../kit/state';
-import type { createFakeDevice } from '../../platform/device/fake';
+import { fakeDevice } from '../../platform/device/fake';
 import AuthenticatedApp from '../AuthenticatedApp';
 import { pickEnvironment } from './Login';
-
-jest.mock('../../platform/device', () => ({
-  deviceInfo: jest
-    .requireActual<typeof import('../../platform/device/fake')>('../../platform/device/fake')
-    .createFakeDevice(),
-}));
-const { deviceInfo } = jest.requireMock('../../platform/device') as {
-  deviceInfo: ReturnType<typeof createFakeDevice>;
-};
 
 const url = () => devhost.url();
 const production = (): Environment => ({ name: 'PRODUCTION', url: url() });
@@ -35,9 +26,7 @@ async function typeEmail(email: string) {
 beforeEach(async () => {
   await devhost.reset();
   process.env.ENVIRONMENT_HOST = `${devhost.url()}/system/env`;
-  deviceInfo.state.bundleId = 'com.ostrel.mobile';
-  deviceInfo.state.userAgent = 'FakeAgent/1.0';
-  deviceInfo.state.deviceName = 'Test Phone';
+  fakeDevice.reset();
 });
 
 describe('environment set-up', () => {
