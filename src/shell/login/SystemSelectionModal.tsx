@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 import type { Environment } from '../../kit/login';
 import { setEnvironment, type AppDispatch } from '../../kit/state';
-import GradientButton from './GradientButton';
+import Button from '../../kit/Button';
 import SelectionModal from './SelectionModal';
 
 export type SystemSelectionModalProps = {
@@ -31,10 +32,11 @@ export function SystemSelectionModal({
       onHideModal={onHideModal}
     >
       {environments.map((environment) => (
-        <GradientButton
+        <Button
           key={environment.name}
           title={environment.name}
-          colors={linearGradientColors}
+          linearGradientColors={linearGradientColors}
+          containerStyle={local.button}
           checked={!!selectedEnvironment && selectedEnvironment === environment.name}
           testID={`environment-${environment.name}`}
           onPress={() => {
@@ -46,5 +48,9 @@ export function SystemSelectionModal({
     </SelectionModal>
   );
 }
+
+const local = StyleSheet.create({
+  button: { marginVertical: 6 },
+});
 
 export default SystemSelectionModal;
