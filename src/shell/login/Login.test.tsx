@@ -137,14 +137,18 @@ describe("the maker's form", () => {
     expect(grant.tenant).toBe('main');
   });
 
-  it('shows the reset toast once the selected host accepted the reset', async () => {
+  it('shows the reset toast once the selected host accepted the reset, sending it once', async () => {
+    await devhost.fault({ path: '/auth/reset-password', delayMs: 300, times: 1 });
     const { i18n } = renderLogin();
     await typeEmail('mia@ostrel.test');
     await screen.findByText('Host: Alpha Works', {}, { timeout: 3000 });
-    fireEvent.press(screen.getByRole('link', { name: `${i18n.t('Reset Password')}?` }));
+    const reset = screen.getByRole('link', { name: `${i18n.t('Reset Password')}?` });
+    fireEvent.press(reset);
+    fireEvent.press(reset);
     expect(await screen.findByText(i18n.t('We send an email to your address'))).toBeOnTheScreen();
-    const [entry] = await devhost.log({ path: '/auth/reset-password' });
-    expect(entry).toMatchObject({ tenant: 'alpha', body: { email: 'mia@ostrel.test' } });
+    const entries = await devhost.log({ path: '/auth/reset-password' });
+    expect(entries).toHaveLength(1);
+    expect(entries[0]).toMatchObject({ tenant: 'alpha', body: { email: 'mia@ostrel.test' } });
   });
 
   it('clears the selected host when a newer e-mail finds none, so no password goes to it', async () => {
