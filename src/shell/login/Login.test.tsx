@@ -96,8 +96,15 @@ describe("the maker's form", () => {
       'drop',
       'Network Error',
     ],
+    ['another error code shows as received', 'anna-demo-1', 'sso-host', 'unauthorized_client'],
   ])('%s', async (_case, password, fault, key) => {
-    if (fault) await devhost.fault({ path: '/auth/token', drop: true });
+    if (fault === 'drop') await devhost.fault({ path: '/auth/token', drop: true });
+    // A host that signs in by single sign-on only refuses the password grant.
+    if (fault === 'sso-host')
+      await devhost.call('POST', '/__devhost/hosts', {
+        email: 'anna@ostrel.test',
+        hosts: [{ title: 'Ostrel Main', url: `${url()}/h/corrix`, keycloak: null }],
+      });
     const { i18n, store } = renderLogin();
     await typeEmail('anna@ostrel.test');
     await screen.findByText('Host: Ostrel Main', {}, { timeout: 3000 });
