@@ -68,6 +68,11 @@ jest.mock('./src/platform/identity', () => {
   const types = require('./src/platform/identity/types');
   return { ...types, identity: fake.fakeIdentity };
 });
+// Sign-in: the device port is its fake in every test; tests set its bundle id, user agent and
+// name, and reset it in beforeEach.
+jest.mock('./src/platform/device', () => ({
+  deviceInfo: require('./src/platform/device/fake').fakeDevice,
+}));
 // Host connection: the launcher icon switch is the port's fake; tests read and set its state.
 jest.mock('./src/platform/launcherIcon', () => ({
   launcherIcon: require('./src/platform/launcherIcon/fake').fakeLauncherIcon,

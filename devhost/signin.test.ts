@@ -25,12 +25,12 @@ describe('devhost sign-in', () => {
       'invalid_grant',
     ],
     [
-      'a single sign-on user by password',
+      'a single sign-on host, which takes no passwords',
       '/h/corrix',
       'sam@corrix.test',
       'sam-demo-1',
       400,
-      'invalid_grant',
+      'unauthorized_client',
     ],
   ])('password grant: %s', async (_case, tenant, user, password, status, error) => {
     const response = await grant(tenant, user, password);

@@ -1,4 +1,4 @@
-import { passwordMatches } from '../fixtures/signin';
+import { USER_HOSTS, passwordMatches } from '../fixtures/signin';
 import type { DevhostModule } from '../index';
 import { issueTokens, useRefreshToken } from '../tokens';
 import { userByEmail, userServedBy } from './hosts';
@@ -13,6 +13,10 @@ type TokenBody = {
 
 const fail = (error: string, status = 400) => ({ status, json: { error } });
 
+/** Whether the tenant signs its users in by single sign-on (it then takes no passwords). */
+const signsInBySso = (tenant: string) =>
+  Object.values(USER_HOSTS).some((list) => list.some((h) => h.tenant === tenant && h.sso));
+
 /**
  * The host's token endpoint (password and refresh-token grants, JSON body, client "web") and
  * the password reset. Every tenant host answers on its own path prefix.
@@ -22,6 +26,7 @@ const auth: DevhostModule = ({ host }) => {
     const body = (req.body ?? {}) as TokenBody;
     if (body.client_id !== 'web') return fail('invalid_client', 401);
     if (body.grant_type === 'password') {
+      if (signsInBySso(req.tenant)) return fail('unauthorized_client');
       const user = userByEmail(body.username);
       const password = typeof body.password === 'string' ? body.password : '';
       // A user may only sign in with a password on a host that lists them without single sign-on.

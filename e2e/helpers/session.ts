@@ -29,7 +29,8 @@ export async function signIn(page: Page, appUrl: string, options: SignInOptions)
   const proceed = page.getByTestId('login-continue');
   // The partner's form asks for the e-mail first; Continue then opens the password step.
   await submit.or(proceed).first().waitFor();
-  if (await proceed.isVisible()) {
+  const partnerForm = await proceed.isVisible();
+  if (partnerForm) {
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="login-continue"]')?.getAttribute('aria-disabled') !==
@@ -46,7 +47,9 @@ export async function signIn(page: Page, appUrl: string, options: SignInOptions)
       await page.getByRole('checkbox', { name: wanted.title }).click();
     }
   }
-  await page.getByTestId('login-host').or(page.getByText('Host:')).first().waitFor();
+  // The maker's form shows the selected host once the lookup has answered; the partner's
+  // form only enables Continue after that, and shows no host button for a single host.
+  if (!partnerForm) await page.getByTestId('login-host').waitFor();
   await submit.click();
   await page.getByTestId('app-root').waitFor();
   await page.getByTestId('login-screen').waitFor({ state: 'detached' });

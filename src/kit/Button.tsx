@@ -1,3 +1,5 @@
+import { AntDesign } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
 import {
   ActivityIndicator,
   Pressable,
@@ -18,10 +20,14 @@ export type ButtonProps = {
   loading?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
+  /** Two or more colours of a left-to-right gradient; absent: the theme's primary colour. */
+  linearGradientColors?: readonly [string, string, ...string[]];
+  /** Shows a white check mark right of the title. */
+  checked?: boolean;
   testID?: string;
 };
 
-/** A solid button in the theme's primary colour; inert while disabled or loading. */
+/** A solid or gradient button; inert while disabled or loading. */
 export function Button({
   title,
   onPress,
@@ -29,31 +35,52 @@ export function Button({
   loading,
   containerStyle,
   buttonStyle,
+  linearGradientColors,
+  checked,
   testID,
 }: ButtonProps) {
   const theme = useTheme();
   const inactive = Boolean(disabled || loading);
+  const content = loading ? (
+    <ActivityIndicator color={palette.white} />
+  ) : (
+    <View style={local.row}>
+      <Text style={local.title}>{title}</Text>
+      {checked ? (
+        <View style={local.check} testID="check-mark">
+          <AntDesign name="check" size={20} color={palette.white} />
+        </View>
+      ) : null}
+    </View>
+  );
   return (
     <View style={containerStyle}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
+        accessibilityState={{ disabled: inactive, busy: Boolean(loading), checked }}
         disabled={inactive}
         onPress={onPress}
         testID={testID}
         style={({ pressed }) => [
           local.button,
-          { backgroundColor: theme.colors.primary },
+          linearGradientColors ? local.gradientFrame : { backgroundColor: theme.colors.primary },
           buttonStyle,
           inactive && local.disabled,
           pressed && local.pressed,
         ]}
       >
-        {loading ? (
-          <ActivityIndicator color={palette.white} />
+        {linearGradientColors ? (
+          <LinearGradient
+            colors={linearGradientColors}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={local.gradient}
+          >
+            {content}
+          </LinearGradient>
         ) : (
-          <Text style={local.title}>{title}</Text>
+          content
         )}
       </Pressable>
     </View>
@@ -68,7 +95,11 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  gradientFrame: { overflow: 'hidden', paddingHorizontal: 0, alignItems: 'stretch' },
+  gradient: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   title: { color: palette.white, fontSize: normalizeFontSize(16), fontWeight: '600' },
+  check: { marginLeft: 20 },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
 });

@@ -2,13 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { fakeDevice } from '../platform/device/fake';
 import { StartupLogo } from './StartupLogo';
 
-jest.mock('../platform/device', () => ({
-  deviceInfo: jest.requireActual('../platform/device/fake').fakeDevice,
-}));
-
-afterEach(() => {
-  fakeDevice.state.bundleId = 'com.ostrel.mobile';
-});
+beforeEach(() => fakeDevice.reset());
 
 it.each([
   ['com.ostrel.mobile', 'logo-maker', { height: 150, margin: 40 }],

@@ -3,10 +3,6 @@ import { fakeDevice } from '../platform/device/fake';
 import { getCodepushDeploymentKey } from './codepush';
 import { assignEnv } from './environment';
 
-jest.mock('../platform/device', () => ({
-  deviceInfo: jest.requireActual('../platform/device/fake').fakeDevice,
-}));
-
 const KEYS = {
   CODEPUSH_ANDROID_DEPLOYMENT_KEY_TAMSEL: 'android-maker',
   CODEPUSH_ANDROID_DEPLOYMENT_KEY_CX: 'android-partner',
@@ -14,9 +10,7 @@ const KEYS = {
   CODEPUSH_IOS_DEPLOYMENT_KEY_CX: 'ios-partner',
 };
 
-afterEach(() => {
-  fakeDevice.state.bundleId = 'com.ostrel.mobile';
-});
+beforeEach(() => fakeDevice.reset());
 
 describe('getCodepushDeploymentKey', () => {
   it.each([

@@ -1,21 +1,10 @@
 import { devhost } from '../../../test/devhost';
-import { createFakeDevice } from '../../platform/device/fake';
+import { fakeDevice } from '../../platform/device/fake';
 import { endpoint, getEnvironments, getHosts, isAllowedUrl, login, resetPassword } from './index';
-
-jest.mock('../../platform/device', () => ({
-  deviceInfo: jest
-    .requireActual<typeof import('../../platform/device/fake')>('../../platform/device/fake')
-    .createFakeDevice(),
-}));
-const { deviceInfo } = jest.requireMock('../../platform/device') as {
-  deviceInfo: ReturnType<typeof createFakeDevice>;
-};
 
 beforeEach(async () => {
   await devhost.reset();
-  deviceInfo.state.userAgent = 'FakeAgent/1.0';
-  deviceInfo.state.deviceName = 'Test Phone';
-  deviceInfo.getUserAgent = async () => deviceInfo.state.userAgent;
+  fakeDevice.reset();
 });
 
 describe('listed addresses', () => {
@@ -137,12 +126,8 @@ describe('password grant', () => {
     ['an empty agent is taken as it is', '', 'Phone 7', ';deviceName/Phone 7'],
     ['no device name adds nothing', 'Agent/2', undefined, 'Agent/2'],
   ])('user agent: %s', async (_case, agent, name, expected) => {
-    if (agent === 'fail')
-      deviceInfo.getUserAgent = async () => {
-        throw new Error('no web view');
-      };
-    else deviceInfo.state.userAgent = agent;
-    deviceInfo.state.deviceName = name;
+    fakeDevice.state.userAgent = agent === 'fail' ? new Error('no web view') : agent;
+    fakeDevice.state.deviceName = name;
     await login('anna@ostrel.test', 'anna-demo-1', devhost.url());
     const [entry] = await devhost.log({ path: '/auth/token' });
     expect(entry.headers['user-agent']).toBe(expected);

@@ -2,20 +2,13 @@ import { gql } from '@apollo/client';
 import { devhost } from '../../../test/devhost';
 import { issueSession } from '../../../test/render';
 import { toErrorRecord } from '../../kit/apolloErrors';
-import { createFakeDevice } from '../../platform/device/fake';
+import { fakeDevice } from '../../platform/device/fake';
 import {
   createGraphQLClient,
   refreshToken,
   resetRefreshState,
   REQUEST_TIMEOUT_MS,
 } from './createGraphQLClient';
-
-const mockDevice = createFakeDevice();
-jest.mock('../../platform/device', () => ({
-  get deviceInfo() {
-    return mockDevice;
-  },
-}));
 
 const PROFILE = gql`
   query profileSession {
@@ -62,7 +55,7 @@ const until = async (check: () => boolean) => {
 beforeEach(async () => {
   await devhost.reset();
   resetRefreshState();
-  mockDevice.state.userAgent = 'FakeAgent/1.0';
+  fakeDevice.reset();
   jest.restoreAllMocks();
 });
 
@@ -192,17 +185,17 @@ describe('token refresh', () => {
   it.each([
     [
       'an empty user agent',
-      () => (mockDevice.state.userAgent = '  '),
+      () => (fakeDevice.state.userAgent = '  '),
       'MobileDevice/3.5 (Ostrel-App)',
     ],
     [
       'no user agent',
-      () => (mockDevice.state.userAgent = undefined),
+      () => (fakeDevice.state.userAgent = undefined),
       'MobileDevice/3.5 (Ostrel-App)',
     ],
     [
       'a failing device',
-      () => jest.spyOn(mockDevice, 'getUserAgent').mockRejectedValue(new Error('no')),
+      () => jest.spyOn(fakeDevice, 'getUserAgent').mockRejectedValue(new Error('no')),
       'MobileDevice/5.0 (Ostrel-App)',
     ],
   ])('falls back for %s', async (_n, arrange, agent) => {

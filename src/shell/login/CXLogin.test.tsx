@@ -3,18 +3,9 @@ import { setTimeout as realSleep } from 'node:timers/promises';
 import { devhost } from '../../../test/devhost';
 import { renderWithApp } from '../../../test/render';
 import { KeycloakClientProvider } from '../../kit/keycloak/KeycloakClientProvider';
-import type { createFakeDevice } from '../../platform/device/fake';
+import { fakeDevice } from '../../platform/device/fake';
 import { fakeIdentity } from '../../platform/identity/fake';
 import AuthenticatedApp from '../AuthenticatedApp';
-
-jest.mock('../../platform/device', () => ({
-  deviceInfo: jest
-    .requireActual<typeof import('../../platform/device/fake')>('../../platform/device/fake')
-    .createFakeDevice(),
-}));
-const { deviceInfo } = jest.requireMock('../../platform/device') as {
-  deviceInfo: ReturnType<typeof createFakeDevice>;
-};
 
 const url = () => devhost.url();
 
@@ -49,7 +40,8 @@ async function enterEmail(email: string) {
 beforeEach(async () => {
   await devhost.reset();
   process.env.ENVIRONMENT_HOST = `${devhost.url()}/system/env`;
-  deviceInfo.state.bundleId = 'com.corrix.mobile';
+  fakeDevice.reset();
+  fakeDevice.state.bundleId = 'com.corrix.mobile';
   fakeIdentity.reset();
 });
 

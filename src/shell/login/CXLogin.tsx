@@ -1,16 +1,22 @@
-import { AntDesign, Octicons } from '@expo/vector-icons';
 import * as WebBrowser from 'expo-web-browser';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import palette from '../../components/palette';
 import type { Host, KeycloakConfig } from '../../kit/login';
 import { logger } from '../../kit/logger';
-import { normalizeFontSize } from '../../kit/normalizeFontSize';
 import { login } from '../../kit/state';
 import { appConfig } from '../config';
 import CXLogo from './CXLogo';
-import GradientButton from './GradientButton';
+import {
+  EmailField,
+  FormError,
+  formStyles,
+  HostButton,
+  PasswordField,
+  ResetLink,
+} from './formParts';
+import Button from '../../kit/Button';
 import { keycloak, keycloakLogin, SsoExchangeError } from './keycloak';
 import { rememberIdentitySession } from './endIdentitySession';
 import { EMAIL_DEBOUNCE_MS, isEmail, type CXLoginProps } from './loginForm';
@@ -129,9 +135,9 @@ export function CXLogin({
           <CXLogo height={60} />
         </Pressable>
       </View>
-      <View style={[local.form, { minHeight: windowHeight * contentHeight }]}>
+      <View style={[formStyles.form, { minHeight: windowHeight * contentHeight }]}>
         <View style={local.headingRow}>
-          <Text style={local.heading} accessibilityRole="header">
+          <Text style={formStyles.heading} accessibilityRole="header">
             {t('Sign in')}
           </Text>
           <Text style={local.or}>
@@ -142,13 +148,7 @@ export function CXLogin({
           </Text>
         </View>
         <Text style={local.prompt}>{t('Please enter your E-mail address to sign in.')}</Text>
-        <TextInput
-          accessibilityLabel={t('Email')}
-          placeholder={t('Email')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          autoComplete="email"
+        <EmailField
           value={emailText}
           onChangeText={(text) => {
             setEmailText(text);
@@ -156,81 +156,45 @@ export function CXLogin({
             setFound(false);
             testEmail(text);
           }}
-          style={local.input}
-          testID="login-email"
         />
         {passwordStep ? (
-          <View style={local.passwordRow}>
-            <TextInput
-              accessibilityLabel="Password"
-              placeholder="Password"
-              secureTextEntry={hidden}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="password"
-              value={password}
-              onChangeText={setPassword}
-              style={[local.input, local.passwordInput]}
-              testID="login-password"
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={hidden ? t('Show password') : t('Hide password')}
-              onPress={() => setHidden((h) => !h)}
-              style={local.eye}
-              testID="login-eye"
-            >
-              <Octicons name="eye-closed" size={20} color={palette.grey} />
-            </Pressable>
-          </View>
+          <PasswordField
+            placeholder="Password"
+            value={password}
+            onChangeText={setPassword}
+            hidden={hidden}
+            onToggleHidden={() => setHidden((h) => !h)}
+            eyeIcon="eye-closed"
+          />
         ) : null}
         {hosts.length > 1 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={selectedHost}
-            onPress={onHostSelectionClicked}
-            style={local.hostButton}
-            testID="login-host"
-          >
-            <Text style={local.hostText}>{selectedHost}</Text>
-            <AntDesign name="caret-down" size={12} color={palette.text} />
-          </Pressable>
+          <HostButton text={selectedHost} onPress={onHostSelectionClicked} />
         ) : null}
         {passwordStep ? (
-          <GradientButton
+          <Button
             title="Login"
-            colors={GRADIENT}
-            style={local.loginButton}
+            linearGradientColors={GRADIENT}
+            containerStyle={formStyles.button}
+            buttonStyle={local.loginButton}
             onPress={submit}
             loading={busy}
             disabled={!found}
             testID="login-submit"
           />
         ) : (
-          <GradientButton
+          <Button
             title={t('Continue')}
-            colors={GRADIENT}
-            style={local.bigButton}
+            linearGradientColors={GRADIENT}
+            containerStyle={formStyles.button}
+            buttonStyle={local.bigButton}
             onPress={checkHosts}
             loading={ssoRunning}
             disabled={!found || ssoRunning}
             testID="login-continue"
           />
         )}
-        {passwordStep && found ? (
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={`${t('Reset Password')}?`}
-            onPress={() => resetPassword(email)}
-          >
-            <Text style={local.reset}>{`${t('Reset Password')}?`}</Text>
-          </Pressable>
-        ) : null}
-        {errorText ? (
-          <Text style={local.error} accessibilityRole="alert" testID="login-error">
-            {errorText}
-          </Text>
-        ) : null}
+        {passwordStep && found ? <ResetLink onPress={() => resetPassword(email)} /> : null}
+        <FormError text={errorText} />
       </View>
     </View>
   );
@@ -238,42 +202,17 @@ export function CXLogin({
 
 const local = StyleSheet.create({
   logo: { position: 'absolute', top: 20, left: 20 },
-  form: { paddingHorizontal: 24 },
   headingRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginBottom: 8,
   },
-  heading: { fontSize: normalizeFontSize(22), fontWeight: 'bold', color: palette.text },
   or: { color: palette.text },
   register: { color: palette.red },
   prompt: { color: palette.text, marginBottom: 8 },
-  input: {
-    borderWidth: 1,
-    borderColor: palette.grey,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginVertical: 6,
-    fontSize: normalizeFontSize(16),
-    color: palette.text,
-  },
-  passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordInput: { flex: 1 },
-  eye: { position: 'absolute', right: 12 },
-  hostButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 6 },
-  hostText: { fontSize: normalizeFontSize(15), color: palette.text },
   bigButton: { minHeight: 60 },
   loginButton: { minHeight: 60, backgroundColor: '#dd1541' },
-  reset: {
-    fontWeight: 'bold',
-    textDecorationLine: 'underline',
-    color: palette.black,
-    textAlign: 'center',
-    marginTop: 12,
-  },
-  error: { color: palette.red, fontSize: 16, textAlign: 'center', marginTop: 12 },
 });
 
 export default CXLogin;

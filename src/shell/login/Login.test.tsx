@@ -3,18 +3,9 @@ import { devhost } from '../../../test/devhost';
 import { renderWithApp } from '../../../test/render';
 import { KeycloakClientProvider } from '../../kit/keycloak/KeycloakClientProvider';
 import type { Environment } from '../../kit/state';
-import type { createFakeDevice } from '../../platform/device/fake';
+import { fakeDevice } from '../../platform/device/fake';
 import AuthenticatedApp from '../AuthenticatedApp';
 import { pickEnvironment } from './Login';
-
-jest.mock('../../platform/device', () => ({
-  deviceInfo: jest
-    .requireActual<typeof import('../../platform/device/fake')>('../../platform/device/fake')
-    .createFakeDevice(),
-}));
-const { deviceInfo } = jest.requireMock('../../platform/device') as {
-  deviceInfo: ReturnType<typeof createFakeDevice>;
-};
 
 const url = () => devhost.url();
 const production = (): Environment => ({ name: 'PRODUCTION', url: url() });
@@ -35,9 +26,7 @@ async function typeEmail(email: string) {
 beforeEach(async () => {
   await devhost.reset();
   process.env.ENVIRONMENT_HOST = `${devhost.url()}/system/env`;
-  deviceInfo.state.bundleId = 'com.ostrel.mobile';
-  deviceInfo.state.userAgent = 'FakeAgent/1.0';
-  deviceInfo.state.deviceName = 'Test Phone';
+  fakeDevice.reset();
 });
 
 describe('environment set-up', () => {
@@ -107,8 +96,15 @@ describe("the maker's form", () => {
       'drop',
       'Network Error',
     ],
+    ['another error code shows as received', 'anna-demo-1', 'sso-host', 'unauthorized_client'],
   ])('%s', async (_case, password, fault, key) => {
-    if (fault) await devhost.fault({ path: '/auth/token', drop: true });
+    if (fault === 'drop') await devhost.fault({ path: '/auth/token', drop: true });
+    // A host that signs in by single sign-on only refuses the password grant.
+    if (fault === 'sso-host')
+      await devhost.call('POST', '/__devhost/hosts', {
+        email: 'anna@ostrel.test',
+        hosts: [{ title: 'Ostrel Main', url: `${url()}/h/corrix`, keycloak: null }],
+      });
     const { i18n, store } = renderLogin();
     await typeEmail('anna@ostrel.test');
     await screen.findByText('Host: Ostrel Main', {}, { timeout: 3000 });
@@ -148,14 +144,18 @@ describe("the maker's form", () => {
     expect(grant.tenant).toBe('main');
   });
 
-  it('shows the reset toast once the selected host accepted the reset', async () => {
+  it('shows the reset toast once the selected host accepted the reset, sending it once', async () => {
+    await devhost.fault({ path: '/auth/reset-password', delayMs: 300, times: 1 });
     const { i18n } = renderLogin();
     await typeEmail('mia@ostrel.test');
     await screen.findByText('Host: Alpha Works', {}, { timeout: 3000 });
-    fireEvent.press(screen.getByRole('link', { name: `${i18n.t('Reset Password')}?` }));
+    const reset = screen.getByRole('link', { name: `${i18n.t('Reset Password')}?` });
+    fireEvent.press(reset);
+    fireEvent.press(reset);
     expect(await screen.findByText(i18n.t('We send an email to your address'))).toBeOnTheScreen();
-    const [entry] = await devhost.log({ path: '/auth/reset-password' });
-    expect(entry).toMatchObject({ tenant: 'alpha', body: { email: 'mia@ostrel.test' } });
+    const entries = await devhost.log({ path: '/auth/reset-password' });
+    expect(entries).toHaveLength(1);
+    expect(entries[0]).toMatchObject({ tenant: 'alpha', body: { email: 'mia@ostrel.test' } });
   });
 
   it('clears the selected host when a newer e-mail finds none, so no password goes to it', async () => {

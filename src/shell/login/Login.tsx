@@ -161,13 +161,21 @@ export function Login({ containerStyle }: { containerStyle?: StyleProp<ViewStyle
     [dispatch, selectedHost, t],
   );
 
+  // One reset request at a time: repeated presses while it runs send no further mails.
+  const resetting = useRef(false);
   const resetUserPassword = useCallback(
     (email: string) => {
       if (blank(selectedHost)) {
         setErrorText(t('Select Host'));
         return;
       }
-      resetPassword(email, endpoint(selectedHost as string, '/auth/reset-password'))
+      if (resetting.current) return;
+      resetting.current = true;
+      Promise.resolve()
+        .then(() => resetPassword(email, endpoint(selectedHost as string, '/auth/reset-password')))
+        .finally(() => {
+          resetting.current = false;
+        })
         .then(() =>
           Toast.show({
             type: 'success',

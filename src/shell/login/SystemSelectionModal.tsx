@@ -1,12 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-import Modal from '../../components/Modal';
-import palette from '../../components/palette';
+import { StyleSheet } from 'react-native';
 import type { Environment } from '../../kit/login';
-import { normalizeFontSize } from '../../kit/normalizeFontSize';
 import { setEnvironment, type AppDispatch } from '../../kit/state';
-import BackControl from './BackControl';
-import GradientButton from './GradientButton';
+import Button from '../../kit/Button';
+import SelectionModal from './SelectionModal';
 
 export type SystemSelectionModalProps = {
   visible: boolean;
@@ -28,44 +25,32 @@ export function SystemSelectionModal({
 }: SystemSelectionModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal
+    <SelectionModal
       visible={visible}
-      onClose={onHideModal}
-      renderLeft={() => <BackControl onPress={onHideModal} />}
+      heading={t('Choose your system environment')}
+      headingHeight={200}
+      onHideModal={onHideModal}
     >
-      <View style={local.column}>
-        <View style={local.headingBox}>
-          <Text style={local.heading} accessibilityRole="header">
-            {t('Choose your system environment')}
-          </Text>
-        </View>
-        {environments.map((environment) => (
-          <GradientButton
-            key={environment.name}
-            title={environment.name}
-            colors={linearGradientColors}
-            checked={!!selectedEnvironment && selectedEnvironment === environment.name}
-            testID={`environment-${environment.name}`}
-            onPress={() => {
-              dispatch(setEnvironment(environment));
-              onHideModal();
-            }}
-          />
-        ))}
-      </View>
-    </Modal>
+      {environments.map((environment) => (
+        <Button
+          key={environment.name}
+          title={environment.name}
+          linearGradientColors={linearGradientColors}
+          containerStyle={local.button}
+          checked={!!selectedEnvironment && selectedEnvironment === environment.name}
+          testID={`environment-${environment.name}`}
+          onPress={() => {
+            dispatch(setEnvironment(environment));
+            onHideModal();
+          }}
+        />
+      ))}
+    </SelectionModal>
   );
 }
 
 const local = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'center', marginHorizontal: 24 },
-  headingBox: { height: 200, justifyContent: 'center' },
-  heading: {
-    fontSize: normalizeFontSize(20),
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: palette.text,
-  },
+  button: { marginVertical: 6 },
 });
 
 export default SystemSelectionModal;

@@ -1,10 +1,17 @@
-import { AntDesign, Octicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import palette from '../../components/palette';
 import { normalizeFontSize } from '../../kit/normalizeFontSize';
-import GradientButton from './GradientButton';
+import {
+  EmailField,
+  FormError,
+  formStyles,
+  HostButton,
+  PasswordField,
+  ResetLink,
+} from './formParts';
+import Button from '../../kit/Button';
 import { EMAIL_DEBOUNCE_MS, isEmail, type LoginFormProps } from './loginForm';
 import { useDebounced } from './useDebounced';
 
@@ -56,17 +63,11 @@ export function TamselLogin({
       >
         <Text style={local.wordmark}>Ostrel</Text>
       </Pressable>
-      <View style={[local.form, { minHeight: windowHeight * contentHeight * 0.8 }]}>
-        <Text style={local.heading} accessibilityRole="header">
+      <View style={[formStyles.form, { minHeight: windowHeight * contentHeight * 0.8 }]}>
+        <Text style={[formStyles.heading, local.heading]} accessibilityRole="header">
           {t('Sign in')}
         </Text>
-        <TextInput
-          accessibilityLabel={t('Email')}
-          placeholder={t('Email')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          autoComplete="email"
+        <EmailField
           value={email}
           onChangeText={(text) => {
             setEmail(text);
@@ -74,65 +75,27 @@ export function TamselLogin({
             onEmailChange?.();
             lookUp(text);
           }}
-          style={local.input}
-          testID="login-email"
         />
-        <View style={local.passwordRow}>
-          <TextInput
-            accessibilityLabel={t('Password')}
-            placeholder={t('Password')}
-            secureTextEntry={hidden}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="password"
-            value={password}
-            onChangeText={setPassword}
-            onSubmitEditing={submit}
-            style={[local.input, local.passwordInput]}
-            testID="login-password"
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? t('Show password') : t('Hide password')}
-            onPress={() => setHidden((h) => !h)}
-            style={local.eye}
-          >
-            <Octicons name={hidden ? 'eye-closed' : 'eye'} size={20} color={palette.grey} />
-          </Pressable>
-        </View>
-        {selectedHost ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={selectedHost}
-            onPress={onHostSelectionClicked}
-            style={local.hostButton}
-            testID="login-host"
-          >
-            <Text style={local.hostText}>{selectedHost}</Text>
-            <AntDesign name="caret-down" size={12} color={palette.text} />
-          </Pressable>
-        ) : null}
-        <GradientButton
+        <PasswordField
+          placeholder={t('Password')}
+          value={password}
+          onChangeText={setPassword}
+          onSubmitEditing={submit}
+          hidden={hidden}
+          onToggleHidden={() => setHidden((h) => !h)}
+        />
+        {selectedHost ? <HostButton text={selectedHost} onPress={onHostSelectionClicked} /> : null}
+        <Button
           title={t('Login')}
-          colors={BRAND}
+          linearGradientColors={BRAND}
+          containerStyle={formStyles.button}
           onPress={submit}
           loading={busy}
           disabled={!validEmail}
           testID="login-submit"
         />
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={`${t('Reset Password')}?`}
-          onPress={() => resetPassword(email.trim())}
-          disabled={!validEmail}
-        >
-          <Text style={local.reset}>{`${t('Reset Password')}?`}</Text>
-        </Pressable>
-        {errorText ? (
-          <Text style={local.error} accessibilityRole="alert" testID="login-error">
-            {errorText}
-          </Text>
-        ) : null}
+        <ResetLink onPress={() => resetPassword(email.trim())} disabled={!validEmail} />
+        <FormError text={errorText} />
       </View>
     </View>
   );
@@ -146,36 +109,7 @@ const local = StyleSheet.create({
     color: palette.brandPrimary,
     letterSpacing: 2,
   },
-  form: { paddingHorizontal: 24 },
-  heading: {
-    fontSize: normalizeFontSize(22),
-    fontWeight: 'bold',
-    color: palette.text,
-    marginBottom: 16,
-  },
-  input: {
-    borderWidth: 1,
-    borderColor: palette.grey,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginVertical: 6,
-    fontSize: normalizeFontSize(16),
-    color: palette.text,
-  },
-  passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordInput: { flex: 1 },
-  eye: { position: 'absolute', right: 12 },
-  hostButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 6 },
-  hostText: { fontSize: normalizeFontSize(15), color: palette.text },
-  reset: {
-    fontWeight: 'bold',
-    textDecorationLine: 'underline',
-    color: palette.black,
-    textAlign: 'center',
-    marginTop: 12,
-  },
-  error: { color: palette.red, fontSize: 16, textAlign: 'center', marginTop: 12 },
+  heading: { marginBottom: 16 },
 });
 
 export default TamselLogin;

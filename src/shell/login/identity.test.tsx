@@ -6,7 +6,7 @@ import { memoryStorage } from '../../../test/render';
 import { KeycloakClientProvider, useKeycloak } from '../../kit/keycloak/KeycloakClientProvider';
 import { createStore } from '../../kit/state';
 import { devhost } from '../../../test/devhost';
-import type { createFakeDevice } from '../../platform/device/fake';
+import { fakeDevice } from '../../platform/device/fake';
 import { FakeIdentity } from '../../platform/identity/fake';
 import { redirectUriFor } from '../../platform/identity/redirect';
 import { isCX } from '../edition';
@@ -16,16 +16,8 @@ import {
   useEndIdentitySession,
 } from './endIdentitySession';
 
-jest.mock('../../platform/device', () => ({
-  deviceInfo: jest
-    .requireActual<typeof import('../../platform/device/fake')>('../../platform/device/fake')
-    .createFakeDevice(),
-}));
-const { deviceInfo } = jest.requireMock('../../platform/device') as {
-  deviceInfo: ReturnType<typeof createFakeDevice>;
-};
-
 beforeEach(async () => {
+  fakeDevice.reset();
   await devhost.reset();
   await AsyncStorage.clear();
 });
@@ -47,7 +39,7 @@ describe('edition', () => {
     ['com.corrix.mobile.beta', true],
     ['com.ostrel.mobile', false],
   ])('bundle %s is the partner edition: %s', (bundleId, expected) => {
-    deviceInfo.state.bundleId = bundleId;
+    fakeDevice.state.bundleId = bundleId;
     expect(isCX()).toBe(expected);
   });
 });

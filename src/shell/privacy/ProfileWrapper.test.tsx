@@ -3,15 +3,8 @@ import { Text } from 'react-native';
 import { devhost } from '../../../test/devhost';
 import { issueSession, renderWithApp } from '../../../test/render';
 import { useTheme } from '../../components/theme';
-import { createFakeDevice } from '../../platform/device/fake';
+import { fakeDevice } from '../../platform/device/fake';
 import { hasAccepted, ProfileWrapper } from './ProfileWrapper';
-
-const mockDevice = createFakeDevice();
-jest.mock('../../platform/device', () => ({
-  get deviceInfo() {
-    return mockDevice;
-  },
-}));
 
 function Tabs() {
   const theme = useTheme();
@@ -36,7 +29,7 @@ async function show(host = devhost.url()) {
 
 beforeEach(async () => {
   await devhost.reset();
-  mockDevice.state.bundleId = 'com.ostrel.mobile';
+  fakeDevice.reset();
 });
 
 describe('ProfileWrapper', () => {
@@ -86,7 +79,7 @@ describe('ProfileWrapper', () => {
   });
 
   it('shows no dialog in the partner edition', async () => {
-    mockDevice.state.bundleId = 'com.corrix.mobile';
+    fakeDevice.state.bundleId = 'com.corrix.mobile';
     await refuse();
     await show();
     expect(await screen.findByTestId('tabs')).toBeTruthy();
