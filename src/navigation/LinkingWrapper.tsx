@@ -8,13 +8,16 @@ import { routeForLink } from './LinkHelper';
 /** How long the launch link waits after the handler mounts. */
 export const LAUNCH_LINK_DELAY_MS = 1000;
 
-// The launch link belongs to the app process: once routed it is not routed again when the main
-// tree mounts anew (after a network error or another sign-in).
-let launchLink: 'open' | 'claimed' | 'routed' = 'open';
+// The launch link belongs to the app process: it is asked for once and, once routed, not routed
+// again when the main tree mounts anew (after a network error or another sign-in). A mount that
+// ends before the route ran leaves it to the next mount.
+let launchLink: Promise<string | null> | null = null;
+let launchLinkRouted = false;
 
 /** Lets the next mount route the launch link again, as in a fresh process (tests). */
 export function resetLaunchLink() {
-  launchLink = 'open';
+  launchLink = null;
+  launchLinkRouted = false;
 }
 
 /** Opens the route of a link text; a text without a route does nothing. */
@@ -33,31 +36,22 @@ export function LinkingWrapper({ children }: { children?: ReactNode }) {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let mounted = true;
-    if (launchLink === 'open') {
-      launchLink = 'claimed';
-      links
-        .getInitialURL()
-        .catch(() => null)
-        .then((url) => {
-          if (!mounted) {
-            launchLink = 'open';
-            return;
-          }
-          timer = setTimeout(() => {
-            timer = undefined;
-            launchLink = 'routed';
-            routeLink(url);
-          }, LAUNCH_LINK_DELAY_MS);
-        });
+    if (!launchLinkRouted) {
+      launchLink ??= links.getInitialURL().catch(() => null);
+      void launchLink.then((url) => {
+        if (!mounted || launchLinkRouted) return;
+        timer = setTimeout(() => {
+          timer = undefined;
+          launchLinkRouted = true;
+          routeLink(url);
+        }, LAUNCH_LINK_DELAY_MS);
+      });
     }
     const unsubscribe = links.addListener((url) => routeLink(url));
     return () => {
       mounted = false;
       unsubscribe();
-      if (timer !== undefined) {
-        clearTimeout(timer);
-        launchLink = 'open';
-      }
+      clearTimeout(timer);
     };
   }, []);
 
