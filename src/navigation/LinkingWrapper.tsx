@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
+import type { Store } from 'redux';
 import { dropPendingNavigation, navigate } from '../kit/navigation';
 import type { RootState } from '../kit/state';
 import { links } from '../platform/links';
@@ -18,6 +19,22 @@ let launchLinkRouted = false;
 export function resetLaunchLink() {
   launchLink = null;
   launchLinkRouted = false;
+}
+
+const watchedStores = new WeakSet<Store<RootState>>();
+
+// A route still waiting for the navigator is dropped when the user signs out. The watch stays
+// for the store's lifetime: a sign-out from a network-error view, while this handler is not
+// mounted, drops the route too, so it does not open for the next person who signs in.
+function dropPendingNavigationAtSignOut(store: Store<RootState>) {
+  if (watchedStores.has(store)) return;
+  watchedStores.add(store);
+  let signedIn = Boolean(store.getState().auth?.token);
+  store.subscribe(() => {
+    const now = Boolean(store.getState().auth?.token);
+    if (signedIn && !now) dropPendingNavigation();
+    signedIn = now;
+  });
 }
 
 /** Opens the route of a link text; a text without a route does nothing. */
@@ -55,15 +72,7 @@ export function LinkingWrapper({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  // A route still waiting for the navigator is dropped when the user signs out.
-  useEffect(() => {
-    let signedIn = Boolean(store.getState().auth?.token);
-    return store.subscribe(() => {
-      const now = Boolean(store.getState().auth?.token);
-      if (signedIn && !now) dropPendingNavigation();
-      signedIn = now;
-    });
-  }, [store]);
+  useEffect(() => dropPendingNavigationAtSignOut(store), [store]);
 
   return <>{children}</>;
 }
