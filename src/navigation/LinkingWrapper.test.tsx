@@ -62,6 +62,16 @@ describe('LinkingWrapper', () => {
     expect(navigateMock.mock.calls).toEqual([component('1')]);
   });
 
+  it('routes the launch link once when the first mount ends before the link arrives', async () => {
+    fakeLinks.state.initialURL = 'https://web.test/l/c/1';
+    // Unmounted at once, as a quick network error or a development double mount does.
+    renderWithApp(<LinkingWrapper />, { navigation: false }).unmount();
+    await mount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigateMock.mock.calls).toEqual([component('1')]);
+    expect(fakeLinks.state.initialRequests).toBe(1);
+  });
+
   it('does nothing for links without a route and for an absent launch link', async () => {
     await mount();
     act(() => {

@@ -1,4 +1,7 @@
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { renderWithApp } from '../../test/render';
 import { mergeHeaderOptions, type NavigationOptions } from './headerOptions';
 import { RouteConfigs } from './RouteConfigs';
 import { ROUTE_NAMES } from './routeNames';
@@ -51,6 +54,92 @@ describe('RouteConfigs', () => {
     });
     expect(options.title).toBe(title);
   });
+});
+
+/** The header title a route shows, as text. */
+function shownTitle(name: keyof typeof RouteConfigs, params?: object) {
+  const options = mergeHeaderOptions(RouteConfigs[name].screen.navigationOptions, {
+    route: { name, params },
+    navigation: {},
+  });
+  const { title } = options;
+  if (typeof title === 'string') return title;
+  const Title = title as () => ReactNode;
+  const view = renderWithApp(<Title />);
+  const text = view.getByRole('header').props.children as string;
+  view.unmount();
+  return text;
+}
+
+describe('header titles', () => {
+  it.each<[keyof typeof RouteConfigs, object | undefined, string]>([
+    ['ComponentFilesScreen', { componentId: '1' }, 'Files'],
+    ['ComponentListScreen', { componentFilterType: 'Starred Components' }, 'Starred Components'],
+    ['ComponentListScreen', { componentFilterType: 'other' }, 'Last opened Components'],
+    ['ComponentListScreen', undefined, 'Last opened Components'],
+    ['ComponentActionScreen', { componentId: '1' }, 'Actions'],
+    ['MoreScreen', undefined, 'Profile'],
+    ['AttributeVersionsScreen', { componentId: '1' }, 'Versioned attributes'],
+    ['ComponentPathScreen', undefined, 'Path'],
+    ['ComponentMoveTokenScreen', { token: 't' }, 'Component Token'],
+    ['ComponentServicePlansScreen', { componentId: '1' }, 'Service Plans'],
+    [
+      'ServiceTicketListScreen',
+      { serviceTicketFilterType: 'Assigned Tickets' },
+      'Assigned Tickets',
+    ],
+    ['ServiceCalendarScreen', undefined, 'Service Calendar'],
+    ['ConversationsScreen', { archive: false }, 'Conversations'],
+    ['ConversationsScreen', { archive: true }, 'Archive'],
+    ['ServiceTicketAddConversationScreen', undefined, 'New Message'],
+    ['BookmarkScreen', { id: 'bk-12' }, 'Service ticket stacks 12'],
+    ['BookmarkScreen', { id: 'bk-12', name: 'Line 3' }, 'Line 3'],
+    ['ServiceTicketStackDetailScreen', { id: 'bk-1' }, ''],
+    ['RelatedProductsListScreen', { title: 'Spare parts' }, 'Spare parts'],
+    ['AddComponentScreen', undefined, 'New Component'],
+    ['ComponentSearchScreen', { serialNo: '9' }, 'Component Search'],
+  ])('%s with %j shows %j', (name, params, expected) => {
+    expect(shownTitle(name, params)).toBe(expected);
+  });
+});
+
+describe('header add icons', () => {
+  it.each([
+    [
+      'ServiceTicketActionsScreen',
+      { serviceTicketId: 'st-1', serviceTicketTypeIndex: 'repair', id: 'x' },
+      'Service Actions',
+      'ServiceActionSelectScreen',
+      { serviceTicketId: 'st-1', serviceTicketTypeIndex: 'repair' },
+    ],
+    [
+      'ServiceTicketConversationScreen',
+      { serviceTicketId: 'st-2', other: 1 },
+      'Conversations',
+      'ServiceTicketAddConversationScreen',
+      { serviceTicketId: 'st-2' },
+    ],
+  ] as const)(
+    '%s shows its title and pushes the next screen with its params',
+    (name, params, title, target, pushed) => {
+      const push = jest.fn();
+      const options = mergeHeaderOptions(RouteConfigs[name].screen.navigationOptions, {
+        route: { name, params },
+        navigation: { push },
+      });
+      const Title = options.headerTitle as () => ReactNode;
+      const right = (options.headerRight as () => ReactNode)();
+      renderWithApp(
+        <View>
+          <Title />
+          {right}
+        </View>,
+      );
+      expect(screen.getByText(title)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+      expect(push).toHaveBeenCalledWith(target, pushed);
+    },
+  );
 });
 
 describe('mergeHeaderOptions', () => {

@@ -32,6 +32,18 @@ function ComponentTokenTitle() {
 const noHeader: NavigationOptions = { header: null };
 const titled = (titleKey: string): NavigationOptions => ({ headerTitle: label(titleKey) });
 
+/** A translated title with the kit's add icon, which pushes `target` with the named params. */
+const titledWithAdd =
+  (titleKey: string, target: RouteName, carried: string[]): NavigationOptions =>
+  ({ route, navigation }) => {
+    const params = paramsOf(route);
+    const pushed = Object.fromEntries(carried.map((key) => [key, params[key]]));
+    return {
+      headerTitle: label(titleKey),
+      headerRight: <AddIcon onPress={() => (navigation as Navigation).push(target, pushed)} />,
+    };
+  };
+
 /** A screen that is not built yet: its name and params, with the header it will have. */
 function stand(name: string, navigationOptions?: NavigationOptions): RouteScreen {
   const view = placeholder(name) as RouteScreen;
@@ -63,22 +75,13 @@ const screens: Record<RouteName, RouteScreen> = {
     'ServiceTicketFilesScreen',
     titled('Service Ticket Files Screen Title'),
   ),
-  ServiceTicketActionsScreen: stand('ServiceTicketActionsScreen', ({ route, navigation }) => {
-    const { serviceTicketTypeIndex, serviceTicketId } = paramsOf(route);
-    return {
-      headerTitle: label('Service Actions'),
-      headerRight: (
-        <AddIcon
-          onPress={() =>
-            (navigation as Navigation).push('ServiceActionSelectScreen', {
-              serviceTicketTypeIndex,
-              serviceTicketId,
-            })
-          }
-        />
-      ),
-    };
-  }),
+  ServiceTicketActionsScreen: stand(
+    'ServiceTicketActionsScreen',
+    titledWithAdd('Service Actions', 'ServiceActionSelectScreen', [
+      'serviceTicketTypeIndex',
+      'serviceTicketId',
+    ]),
+  ),
   ServiceActionSelectScreen: stand('ServiceActionSelectScreen', titled('New Service Action')),
   ServiceActionCreateScreen: stand('ServiceActionCreateScreen'),
   ServiceActionDetailScreen: stand('ServiceActionDetailScreen', noHeader),
@@ -107,21 +110,7 @@ const screens: Record<RouteName, RouteScreen> = {
   ComponentActionScreen: stand('ComponentActionScreen', titled('Actions')),
   ServiceTicketConversationScreen: stand(
     'ServiceTicketConversationScreen',
-    ({ route, navigation }) => {
-      const { serviceTicketId } = paramsOf(route);
-      return {
-        headerTitle: label('Conversations'),
-        headerRight: (
-          <AddIcon
-            onPress={() =>
-              (navigation as Navigation).push('ServiceTicketAddConversationScreen', {
-                serviceTicketId,
-              })
-            }
-          />
-        ),
-      };
-    },
+    titledWithAdd('Conversations', 'ServiceTicketAddConversationScreen', ['serviceTicketId']),
   ),
   ServiceTicketAddConversationScreen: stand(
     'ServiceTicketAddConversationScreen',

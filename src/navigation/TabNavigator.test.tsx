@@ -83,6 +83,19 @@ describe('TabNavigator', () => {
     });
     expect(hasPendingNavigation()).toBe(false);
   });
+
+  it('drops a waiting route at a sign-out from a network-error view, without the link handler', async () => {
+    const view = renderWithApp(<LinkingWrapper />, { navigation: false });
+    act(() => {
+      view.store.dispatch(login('t', 'r', 'https://h.test'));
+    });
+    navigate('ComponentDetailScreen', { componentId: '7' });
+    view.unmount(); // the network-error view replaces the main tree
+    act(() => {
+      view.store.dispatch(logout());
+    });
+    expect(hasPendingNavigation()).toBe(false);
+  });
 });
 
 describe("the navigation container's link configuration", () => {

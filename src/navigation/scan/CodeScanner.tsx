@@ -1,12 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import palette from '../../components/palette';
 import { useTheme } from '../../components/theme';
 import ErrorComponent from '../../kit/ErrorComponent';
 import Icon from '../../kit/Icon';
 import Loader from '../../kit/Loader';
+import { alerts } from '../../platform/alerts';
 import {
   camera,
   CODE_TYPES,
@@ -35,8 +36,9 @@ export type CodeScannerProps = {
 
 const COMPONENT_ROUTES = new Set(['ComponentDetailScreen', 'ComponentSubComponentsScreen']);
 
+// Through the alerts port, which the web shows too.
 const invalidCode = () =>
-  Alert.alert('No presentation found', 'Code seems to be invalid', [{ text: 'OK' }], {
+  alerts.alert('No presentation found', 'Code seems to be invalid', [{ text: 'OK' }], {
     cancelable: false,
   });
 

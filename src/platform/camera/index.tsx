@@ -1,5 +1,6 @@
 import { Camera, CameraView, type BarcodeType } from 'expo-camera';
 import { useMemo, useState } from 'react';
+import { Platform, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { CameraPort, CameraPreviewProps, CodeType } from './types';
 
@@ -50,24 +51,32 @@ function CameraPreview({
   // Pinch to zoom: the camera's zoom runs from 0 (none) to 1 (its maximum).
   const [zoom, setZoom] = useState(0);
   const pinch = useMemo(() => pinchToZoom(setZoom), []);
+  // The library's `active` flag stops the camera on iOS only; on Android the preview is taken
+  // away while inactive, so the camera does not run behind another screen or in the background.
+  const running = isActive || Platform.OS === 'ios';
   return (
     <GestureHandlerRootView style={style}>
       <GestureDetector gesture={pinch}>
-        <CameraView
-          style={{ flex: 1 }}
-          zoom={zoom}
-          facing={device.position ?? 'back'}
-          active={isActive}
-          enableTorch={torch === 'on'}
-          // "off" focuses again whenever needed, as a label moves closer; "on" would lock it.
-          autofocus="off"
-          barcodeScannerSettings={{ barcodeTypes }}
-          onBarcodeScanned={
-            isActive
-              ? (result) => onCodesScanned([{ value: result.data, type: fromNative(result.type) }])
-              : undefined
-          }
-        />
+        {running ? (
+          <CameraView
+            style={{ flex: 1 }}
+            zoom={zoom}
+            facing={device.position ?? 'back'}
+            active={isActive}
+            enableTorch={torch === 'on'}
+            // "off" focuses again whenever needed, as a label moves closer; "on" would lock it.
+            autofocus="off"
+            barcodeScannerSettings={{ barcodeTypes }}
+            onBarcodeScanned={
+              isActive
+                ? (result) =>
+                    onCodesScanned([{ value: result.data, type: fromNative(result.type) }])
+                : undefined
+            }
+          />
+        ) : (
+          <View style={{ flex: 1 }} testID="camera-stopped" />
+        )}
       </GestureDetector>
     </GestureHandlerRootView>
   );
