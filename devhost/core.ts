@@ -74,6 +74,10 @@ export class Devhost {
 
   constructor() {
     this.server = http.createServer((req, res) => void this.handle(req, res));
+    // Idle connections stay open until the client closes them. With a server-side time-out a
+    // client whose event loop is busy (a Jest worker under load) can send its next request on a
+    // connection the server has just closed, and the request fails with "other side closed".
+    this.server.keepAliveTimeout = 0;
   }
 
   route(method: string, path: string | RegExp, handler: Handler) {
