@@ -4,7 +4,8 @@ import { getDeviceLocale } from './index';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const locales = jest.mocked(getLocales);
 
-const locale = (languageTag: string) => [{ languageTag }] as unknown as ReturnType<typeof getLocales>;
+const locale = (languageTag: string) =>
+  [{ languageTag }] as unknown as ReturnType<typeof getLocales>;
 
 describe('getDeviceLocale', () => {
   it.each([
