@@ -66,6 +66,9 @@ const config: ExpoConfig = {
     codeSigningMetadata: updatesOn
       ? { keyid: env('UPDATES_CODE_SIGNING_KEY_ID', 'main'), alg: 'rsa-v1_5-sha256' }
       : undefined,
+    // The app hands its deployment key over as this header at run time; expo-updates only lets
+    // the app override headers that the build declares.
+    requestHeaders: updatesOn ? { 'expo-channel-name': '' } : undefined,
   },
   plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser', 'expo-font'],
   extra: {

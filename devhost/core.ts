@@ -74,6 +74,10 @@ export class Devhost {
 
   constructor() {
     this.server = http.createServer((req, res) => void this.handle(req, res));
+    // Idle connections stay open until the client closes them. With a server-side time-out a
+    // client whose event loop is busy (a Jest worker under load) can send its next request on a
+    // connection the server has just closed, and the request fails with "other side closed".
+    this.server.keepAliveTimeout = 0;
   }
 
   route(method: string, path: string | RegExp, handler: Handler) {
@@ -227,11 +231,22 @@ export class Devhost {
   }
 }
 
-/** Any origin may call, with credentials headers; the web app runs on another port. */
+// The web app runs on this machine under another port; pages of any other site get no access to
+// the devhost's answers (its request log holds the session headers).
+function loopbackOrigin(origin: string): boolean {
+  try {
+    return ['127.0.0.1', 'localhost', '[::1]'].includes(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+}
+
+/** Pages served from this machine may call, with credentials headers. */
 export function cors(req: http.IncomingMessage, res: http.ServerResponse) {
   const origin = req.headers.origin;
-  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
   res.setHeader('Vary', 'Origin');
+  if (origin !== undefined && !loopbackOrigin(origin)) return;
+  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
   res.setHeader(
     'Access-Control-Allow-Headers',

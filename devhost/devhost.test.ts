@@ -17,6 +17,12 @@ describe('devhost', () => {
     expect(pre.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
     expect(pre.headers.get('access-control-allow-headers')).toContain('authorization');
 
+    // A page of another site gets no access.
+    const foreign = await fetch(`${url}/__devhost/log`, {
+      headers: { Origin: 'https://elsewhere.example' },
+    });
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+
     await fetch(`${url}/graphql?debug=false`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'Accept-Language': 'de' },

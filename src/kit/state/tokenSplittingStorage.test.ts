@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createFakeSecretStore } from '../../platform/secretStore/fake';
 import { login, logout } from './auth';
+import { setEnvironment } from './environment';
+import { setNetworkErrors } from './networkErrors';
 import { updateInfrastructrueSettings } from './settings';
 import { createStore, startPersistence, type AppStore } from './store';
 import { createTokenSplittingStorage, secretKey } from './tokenSplittingStorage';
@@ -135,6 +137,66 @@ describe('persisted state', () => {
     expect(JSON.parse((await stored()).settings)).toEqual({
       InfrastructureSettings: { search: 'valve' },
     });
+  });
+
+  it('brings the network error, settings, environment and sign-in back after a restart', async () => {
+    const first = await restoredStore();
+    first.store.dispatch(login('access-1', 'refresh-1', 'https://host.example'));
+    first.store.dispatch(setEnvironment({ name: 'PRODUCTION', url: 'https://env.example' }));
+    first.store.dispatch(updateInfrastructrueSettings({ search: 'pump' }));
+    first.store.dispatch(setNetworkErrors(503, 'Network request failed'));
+    await settle(first.store);
+
+    const { store } = await restoredStore(first.secrets);
+    expect(store.getState()).toMatchObject({
+      auth: { token: 'access-1', refreshToken: 'refresh-1', host: 'https://host.example' },
+      networkErrors: { errorCode: 503, message: 'Network request failed' },
+      settings: { InfrastructureSettings: { search: 'pump' } },
+      environment: { name: 'PRODUCTION', url: 'https://env.example' },
+    });
+  });
+
+  it('keeps the rest of the state and the stored tokens when the secret store cannot be read', async () => {
+    await AsyncStorage.setItem(
+      'primary',
+      JSON.stringify({
+        auth: JSON.stringify({ host: 'https://host.example' }),
+        networkErrors: JSON.stringify({ errorCode: 503, message: 'Network request failed' }),
+        settings: JSON.stringify({ InfrastructureSettings: { search: 'pump' } }),
+      }),
+    );
+    const secrets = createFakeSecretStore({
+      [secretKey('token')]: 'access-1',
+      [secretKey('refreshToken')]: 'refresh-1',
+      [secretKey('keycloakRefreshToken')]: 'kc-1',
+    });
+    const readable = secrets.getItem;
+    secrets.getItem = async () => {
+      throw new Error('could not decrypt');
+    };
+    const { store } = await restoredStore(secrets);
+    await settle(store);
+
+    // Signed out for this run, but nothing else is lost and the tokens are not thrown away.
+    expect(store.getState().auth).toEqual({ host: 'https://host.example' });
+    expect(store.getState().networkErrors.errorCode).toBe(503);
+    expect(store.getState().settings).toEqual({ InfrastructureSettings: { search: 'pump' } });
+    expect(secrets.items.size).toBe(3);
+    expect(JSON.parse((await stored()).settings)).toEqual({
+      InfrastructureSettings: { search: 'pump' },
+    });
+
+    // A new sign-in replaces them, and its logout leaves none behind.
+    secrets.getItem = readable;
+    store.dispatch(login('access-2', 'refresh-2', 'https://host.example'));
+    await settle(store);
+    expect(Object.fromEntries(secrets.items)).toEqual({
+      [secretKey('token')]: 'access-2',
+      [secretKey('refreshToken')]: 'refresh-2',
+    });
+    store.dispatch(logout());
+    await settle(store);
+    expect(secrets.items.size).toBe(0);
   });
 
   it('starts empty on a first start', async () => {

@@ -42,6 +42,9 @@ function parseAuth(record: PersistedRecord): Record<string, unknown> {
 export function createTokenSplittingStorage(kv: KeyValueStorage, secrets: SecretStore): Storage {
   // Last token values written to the secret store, so unchanged tokens are not rewritten.
   const written = new Map<TokenField, string | null>();
+  // Tokens the secret store could not give back at start. They are left where they are (the next
+  // start may read them) until a new sign-in is written, which replaces or removes them.
+  const unread = new Set<TokenField>();
   let queue: Promise<unknown> = Promise.resolve();
   const serial = <T>(task: () => Promise<T>): Promise<T> => {
     const next = queue.then(task, task);
@@ -50,6 +53,10 @@ export function createTokenSplittingStorage(kv: KeyValueStorage, secrets: Secret
   };
 
   async function writeTokens(auth: Record<string, unknown>) {
+    if (unread.size > 0 && TOKEN_FIELDS.some((f) => typeof auth[f] === 'string')) {
+      for (const field of unread) written.delete(field);
+      unread.clear();
+    }
     for (const field of TOKEN_FIELDS) {
       const value = typeof auth[field] === 'string' ? (auth[field] as string) : null;
       if (written.has(field) && written.get(field) === value) continue;
@@ -75,7 +82,18 @@ export function createTokenSplittingStorage(kv: KeyValueStorage, secrets: Secret
         const legacy = TOKEN_FIELDS.some((f) => typeof auth[f] === 'string');
         const merged: Record<string, unknown> = { ...auth };
         for (const field of TOKEN_FIELDS) {
-          const secret = await secrets.getItem(secretKey(field));
+          let secret: string | null = null;
+          try {
+            secret = await secrets.getItem(secretKey(field));
+            unread.delete(field);
+          } catch (error) {
+            // The rest of the record still counts: restore it without this token.
+            logger.error(
+              'Could not read a session token',
+              error instanceof Error ? error.message : '',
+            );
+            unread.add(field);
+          }
           if (secret !== null) merged[field] = secret;
           written.set(field, typeof merged[field] === 'string' ? (merged[field] as string) : null);
         }
@@ -106,6 +124,7 @@ export function createTokenSplittingStorage(kv: KeyValueStorage, secrets: Secret
       serial(async () => {
         for (const field of TOKEN_FIELDS) await secrets.deleteItem(secretKey(field));
         written.clear();
+        unread.clear();
         await kv.removeItem(key);
       }),
   };

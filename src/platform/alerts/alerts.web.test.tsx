@@ -33,10 +33,18 @@ describe('web alert dialog', () => {
   it.each([
     [false, true],
     [true, false],
+    [undefined, true],
   ])('cancelable %s: a tap outside keeps it open: %s', (cancelable, staysOpen) => {
     const onPress = jest.fn();
     render(<AlertHost />);
-    act(() => alerts.alert('Question', undefined, [{ text: 'OK', onPress }], { cancelable }));
+    act(() =>
+      alerts.alert(
+        'Question',
+        undefined,
+        [{ text: 'OK', onPress }],
+        cancelable === undefined ? undefined : { cancelable },
+      ),
+    );
     fireEvent.press(screen.getByTestId('alert-backdrop'));
     expect(screen.queryByTestId('alert-dialog') !== null).toBe(staysOpen);
     expect(onPress).not.toHaveBeenCalled();

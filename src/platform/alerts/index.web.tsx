@@ -35,7 +35,8 @@ export const alerts: Alerts = {
         title,
         message,
         buttons: buttons?.length ? buttons : [{ text: 'OK' }],
-        cancelable: options?.cancelable ?? true,
+        // Like the phones' own dialogs: only a button closes it unless the caller allows more.
+        cancelable: options?.cancelable ?? false,
       },
     ];
     emit();

@@ -2,13 +2,12 @@ import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 import { logger } from '../../kit/logger';
 import { alerts } from '../alerts';
-import { SYNC_STATUS, type SyncOptions, type Updater } from './types';
+import { CHANNEL_HEADER, SYNC_STATUS, type SyncOptions, type Updater } from './types';
 
 export { SYNC_STATUS } from './types';
 export type { DownloadProgress, SyncOptions, SyncStatus, UpdateDialog, Updater } from './types';
 
-/** The update server picks the deployment by this request header. */
-export const CHANNEL_HEADER = 'expo-channel-name';
+export { CHANNEL_HEADER } from './types';
 
 type ManifestLike = {
   metadata?: Record<string, unknown>;

@@ -1,3 +1,6 @@
+/** The update server picks the deployment by this request header (declared in app.config.ts). */
+export const CHANNEL_HEADER = 'expo-channel-name';
+
 /** Every status the update check reports, in the order a full update passes them. */
 export const SYNC_STATUS = {
   CHECKING_FOR_UPDATE: 'checkingForUpdate',
