@@ -1,7 +1,21 @@
-import App from './App';
+import { lazy, Suspense } from 'react';
+import { Loader } from '../kit/Loader';
+import type { AppProps } from './App';
 import withAuth from './login/withAuth';
 
+// The signed-in app (GraphQL client, socket, navigator and every screen) loads on first use, so
+// the login screen does not wait for it.
+const App = lazy(() => import('./App'));
+
+function AppOnceLoaded(props: AppProps) {
+  return (
+    <Suspense fallback={<Loader size="small" />}>
+      <App {...props} />
+    </Suspense>
+  );
+}
+
 /** The app root behind the login gate; the root view renders this. */
-const AuthenticatedApp = withAuth(App);
+const AuthenticatedApp = withAuth(AppOnceLoaded);
 
 export default AuthenticatedApp;

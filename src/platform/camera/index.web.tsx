@@ -1,11 +1,16 @@
-import { BarcodeFormat, BrowserMultiFormatReader, DecodeHintType } from '@zxing/library';
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { CameraDevice, CameraPort, CameraPreviewProps, CodeType } from './types';
 
 export * from './types';
 
-const FORMATS: Record<CodeType, BarcodeFormat> = {
+// The decoder is large and only the Scan tab needs it: it loads on first use.
+type Zxing = typeof import('@zxing/library');
+type BarcodeFormat = import('@zxing/library').BarcodeFormat;
+let zxing: Promise<Zxing> | null = null;
+const loadZxing = () => (zxing ??= import('@zxing/library'));
+
+const formatsOf = ({ BarcodeFormat }: Zxing): Record<CodeType, BarcodeFormat> => ({
   qr: BarcodeFormat.QR_CODE,
   'code-128': BarcodeFormat.CODE_128,
   'code-93': BarcodeFormat.CODE_93,
@@ -18,10 +23,10 @@ const FORMATS: Record<CodeType, BarcodeFormat> = {
   'upc-e': BarcodeFormat.UPC_E,
   'pdf-417': BarcodeFormat.PDF_417,
   'data-matrix': BarcodeFormat.DATA_MATRIX,
-};
+});
 
-const typeOf = (format: BarcodeFormat): string =>
-  (Object.keys(FORMATS) as CodeType[]).find((k) => FORMATS[k] === format) ?? String(format);
+const typeOf = (formats: Record<CodeType, BarcodeFormat>, format: BarcodeFormat): string =>
+  (Object.keys(formats) as CodeType[]).find((k) => formats[k] === format) ?? String(format);
 
 const positionOf = (label: string): CameraDevice['position'] =>
   /front|user|facetime/i.test(label)
@@ -42,24 +47,35 @@ function CameraPreview({ device, isActive, codeTypes, torch, onCodesScanned }: C
   useEffect(() => {
     const element = video.current;
     if (!isActive || !element) return;
-    const hints = new Map<DecodeHintType, unknown>([
-      [DecodeHintType.POSSIBLE_FORMATS, formats.split(',').map((t) => FORMATS[t as CodeType])],
-    ]);
-    const reader = new BrowserMultiFormatReader(hints, 250);
     let stopped = false;
-    reader
-      .decodeFromConstraints(
-        { video: device.id ? { deviceId: { exact: device.id } } : true },
-        element,
-        (result) => {
-          if (stopped || !result) return;
-          report.current([{ value: result.getText(), type: typeOf(result.getBarcodeFormat()) }]);
-        },
-      )
+    let reader: { reset: () => void } | null = null;
+    loadZxing()
+      .then((lib) => {
+        if (stopped) return;
+        const FORMATS = formatsOf(lib);
+        const hints = new Map<import('@zxing/library').DecodeHintType, unknown>([
+          [
+            lib.DecodeHintType.POSSIBLE_FORMATS,
+            formats.split(',').map((t) => FORMATS[t as CodeType]),
+          ],
+        ]);
+        const decoder = new lib.BrowserMultiFormatReader(hints, 250);
+        reader = decoder;
+        return decoder.decodeFromConstraints(
+          { video: device.id ? { deviceId: { exact: device.id } } : true },
+          element,
+          (result) => {
+            if (stopped || !result) return;
+            report.current([
+              { value: result.getText(), type: typeOf(FORMATS, result.getBarcodeFormat()) },
+            ]);
+          },
+        );
+      })
       .catch(() => undefined);
     return () => {
       stopped = true;
-      reader.reset();
+      reader?.reset();
     };
   }, [device.id, isActive, formats]);
 
