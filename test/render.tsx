@@ -7,6 +7,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import type { Storage } from 'redux-persist';
 import { ThemeProvider, themeEntry, type Theme } from '../src/components/theme';
 import {
@@ -92,6 +93,8 @@ export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) 
         <Provider store={store}>
           <I18nextProvider i18n={i18n}>
             {navigation ? <NavigationContainer>{themed}</NavigationContainer> : themed}
+            {/* The app's one toast host lives in the root; views under test get one too. */}
+            <Toast />
           </I18nextProvider>
         </Provider>
       </SafeAreaProvider>

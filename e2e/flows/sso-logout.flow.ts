@@ -1,4 +1,4 @@
-import { signInWithSingleSignOn } from '../helpers/session';
+import { signInWithSingleSignOn, startSingleSignOn } from '../helpers/session';
 import { flow } from '../lib';
 
 // Partner edition: logging out from the maintenance view ends the single sign-on as well, so
@@ -32,16 +32,7 @@ export default flow({
     });
 
     await step('the next single sign-on asks for the password again', async () => {
-      await page.getByTestId('login-email').fill('sam@corrix.test');
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="login-continue"]')
-            ?.getAttribute('aria-disabled') !== 'true',
-      );
-      const opened = context.waitForEvent('page');
-      await page.getByTestId('login-continue').click();
-      const signInPage = await opened;
+      const signInPage = await startSingleSignOn(page, context, 'sam@corrix.test');
       await signInPage.getByLabel('Password').waitFor();
     });
   },

@@ -1,23 +1,13 @@
+import { startSingleSignOn } from '../helpers/session';
 import { flow } from '../lib';
 
 export default flow({
   name: 'single sign-on: the partner edition signs in through the identity server',
   edition: 'cx',
   run: async ({ page, context, appUrl, devhost, step }) => {
-    await step('open the app and type the e-mail', async () => {
-      await page.goto(appUrl);
-      await page.getByTestId('login-email').fill('sam@corrix.test');
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="login-continue"]')
-            ?.getAttribute('aria-disabled') !== 'true',
-      );
-    });
-    const popup = await step('Continue opens the identity server page', async () => {
-      const opened = context.waitForEvent('page');
-      await page.getByTestId('login-continue').click();
-      const signInPage = await opened;
+    await step('open the app', () => page.goto(appUrl));
+    const popup = await step('the e-mail and Continue open the identity server page', async () => {
+      const signInPage = await startSingleSignOn(page, context, 'sam@corrix.test');
       await signInPage.getByRole('heading', { name: 'Corrix sign-in' }).waitFor();
       return signInPage;
     });

@@ -56,16 +56,10 @@ export async function signIn(page: Page, appUrl: string, options: SignInOptions)
 }
 
 /**
- * Partner edition: types the e-mail, presses Continue and signs in on the identity server's
- * page that opens. Resolves with that page once the app root shows.
+ * Partner edition, on the login screen: types the e-mail, waits for Continue to be enabled,
+ * presses it and resolves with the identity server's page that opens.
  */
-export async function signInWithSingleSignOn(
-  page: Page,
-  context: BrowserContext,
-  appUrl: string,
-  { email, password, open = true }: { email: string; password: string; open?: boolean },
-) {
-  if (open) await page.goto(appUrl);
+export async function startSingleSignOn(page: Page, context: BrowserContext, email: string) {
   await page.getByTestId('login-email').fill(email);
   await page.waitForFunction(
     () =>
@@ -74,7 +68,21 @@ export async function signInWithSingleSignOn(
   );
   const opened = context.waitForEvent('page');
   await page.getByTestId('login-continue').click();
-  const signInPage = await opened;
+  return opened;
+}
+
+/**
+ * Partner edition: opens the app, starts the single sign-on and signs in on the identity
+ * server's page. Resolves with that page once the app root shows.
+ */
+export async function signInWithSingleSignOn(
+  page: Page,
+  context: BrowserContext,
+  appUrl: string,
+  { email, password }: { email: string; password: string },
+) {
+  await page.goto(appUrl);
+  const signInPage = await startSingleSignOn(page, context, email);
   await signInPage.getByLabel('Password').fill(password);
   await signInPage.getByRole('button', { name: 'Sign in' }).click();
   await page.getByTestId('app-root').waitFor();

@@ -1,17 +1,15 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import palette from '../../components/palette';
 import Login from './Login';
 
-/** The login screen: the login controller in a safe area, with its toast. */
+/** The login screen: the login controller in a safe area (the root shows its toasts). */
 export function LoginScreen() {
   return (
     <SafeAreaView style={local.page}>
       <ScrollView contentContainerStyle={local.content} keyboardShouldPersistTaps="handled">
         <Login />
       </ScrollView>
-      <Toast />
     </SafeAreaView>
   );
 }
