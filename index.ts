@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 // Loading the root module creates the store and starts loading the texts.
-import RootEntry from './src/shell/RootEntry';
-import assignEnvironment from './src/shell/environment';
+import { RootEntry } from './src/shell/RootEntry';
+import { assignEnvironment } from './src/shell/environment';
 import { identity } from './src/platform/identity';
 
 // On the web the page that the identity server sends back to hands its answer to the app's

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import type { Storage } from 'redux-persist';
-import { ThemeProvider, themeEntry, type Theme } from '../src/components/theme';
+import { ThemeProvider, themeEntry, type Theme } from '../src/kit/theme';
 import {
   createStore,
   login,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal as PlatformModal, Text } from 'react-native';
 import { renderWithApp } from '../../test/render';
-import Modal from './Modal';
+import { Modal } from './Modal';
 
 describe('Modal', () => {
   it('renders nothing at all while not visible', () => {

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Header from '../kit/Header';
-import palette from './palette';
+import { Header } from '@/kit/Header';
+import { palette } from '@/kit/palette';
 
 export type ModalProps = {
   visible?: boolean;
@@ -75,5 +75,3 @@ const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   spacer: { width: 20 },
 });
-
-export default Modal;

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { devhost } from '../../test/devhost';
 import { issueSession, renderWithApp } from '../../test/render';
-import { compose, withQuery, type AnyProps } from '../kit/compose';
-import { profileSession } from '../shell/profile/session.graphql';
+import { compose, withQuery, type AnyProps } from '@/kit/compose';
+import { profileSession } from '@/shell/profile/session.graphql';
 import { waitWhileLoading, type WaitWhileLoadingOptions } from './waitWhileLoading';
 
 function View(props: AnyProps) {

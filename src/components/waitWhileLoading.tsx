@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { AnyProps, Wrapper } from '../kit/compose/types';
-import { nameOf } from '../kit/compose/types';
-import ErrorComponent from '../kit/ErrorComponent';
-import { findKey } from '../kit/findKey';
-import Loader from '../kit/Loader';
-import { logger } from '../kit/logger';
-import LogoutButton from '../kit/LogoutButton';
+import type { AnyProps, Wrapper } from '@/kit/compose/types';
+import { nameOf } from '@/kit/compose/types';
+import { ErrorComponent } from '@/kit/ErrorComponent';
+import { findKey } from '@/kit/findKey';
+import { Loader } from '@/kit/Loader';
+import { logger } from '@/platform/logger';
+import { LogoutButton } from '@/kit/LogoutButton';
 
 export type WaitWhileLoadingOptions = {
   /** A missing query record is no error. */
@@ -118,5 +118,3 @@ const local = StyleSheet.create({
   safe: { flex: 1 },
   footer: { padding: 10 },
 });
-
-export default waitWhileLoading;

@@ -17,5 +17,3 @@ export const TypeDefinitionAttributeFragment = gql`
     inputTypeOptions
   }
 `;
-
-export default TypeDefinitionAttributeFragment;

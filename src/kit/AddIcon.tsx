@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import ThemedIcon from './ThemedIcon';
+import { ThemedIcon } from './ThemedIcon';
 
 /** A plus icon for a header. */
 export function AddIcon({ onPress }: { onPress: () => void }) {
@@ -14,5 +14,3 @@ export function AddIcon({ onPress }: { onPress: () => void }) {
     />
   );
 }
-
-export default AddIcon;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
-import palette from '../components/palette';
-import Icon from './Icon';
+import { palette } from './palette';
+import { Icon } from './Icon';
 
 type GoesBack = { goBack: () => void };
 
@@ -27,5 +27,3 @@ export function BackButton({
     />
   );
 }
-
-export default BackButton;

@@ -9,8 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import palette from '../components/palette';
-import { useTheme } from '../components/theme';
+import { palette } from './palette';
+import { useTheme } from './theme';
 import { normalizeFontSize } from './normalizeFontSize';
 
 export type ButtonProps = {
@@ -103,5 +103,3 @@ const local = StyleSheet.create({
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
 });
-
-export default Button;

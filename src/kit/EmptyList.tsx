@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import palette from '../components/palette';
-import styles from './styles';
+import { palette } from './palette';
+import { styles } from './styles';
 
 /** The empty-list message. */
 export function EmptyList() {
@@ -17,5 +17,3 @@ const local = StyleSheet.create({
   box: { padding: 24, alignItems: 'center' },
   text: { color: palette.grey },
 });
-
-export default EmptyList;

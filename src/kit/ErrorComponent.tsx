@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import palette from '../components/palette';
-import Button from './Button';
-import Icon from './Icon';
-import styles from './styles';
+import { palette } from './palette';
+import { Button } from './Button';
+import { Icon } from './Icon';
+import { styles } from './styles';
 
 export type ErrorComponentProps = {
   title?: string;
@@ -51,5 +51,3 @@ const local = StyleSheet.create({
   center: { textAlign: 'center' },
   button: { marginTop: 12, width: 200 },
 });
-
-export default ErrorComponent;

@@ -8,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import palette from '../components/palette';
-import Icon from './Icon';
+import { palette } from './palette';
+import { Icon } from './Icon';
 import { normalizeFontSize } from './normalizeFontSize';
 
 export type HeaderProps = {
@@ -71,5 +71,3 @@ const local = StyleSheet.create({
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: normalizeFontSize(18), fontWeight: '700', color: palette.text },
 });
-
-export default Header;

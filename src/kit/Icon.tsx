@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import palette from '../components/palette';
+import { palette } from './palette';
 
 export type IconProps = {
   name: string;
@@ -70,5 +70,3 @@ const local = StyleSheet.create({
     elevation: 3,
   },
 });
-
-export default Icon;

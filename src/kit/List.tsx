@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import ListItem from './ListItem';
-import styles from './styles';
+import { ListItem } from './ListItem';
+import { styles } from './styles';
 
 export type ListEntry = {
   title: string;
@@ -48,5 +48,3 @@ export function List<T extends ListEntry>({
     </View>
   );
 }
-
-export default List;

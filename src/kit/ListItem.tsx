@@ -8,9 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import palette from '../components/palette';
-import Icon from './Icon';
-import styles from './styles';
+import { palette } from './palette';
+import { Icon } from './Icon';
+import { styles } from './styles';
 
 export type ListItemProps = {
   title: string;
@@ -76,5 +76,3 @@ const local = StyleSheet.create({
   left: { marginRight: 4 },
   body: { flex: 1 },
 });
-
-export default ListItem;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
-import palette from '../components/palette';
-import styles from './styles';
+import { palette } from './palette';
+import { styles } from './styles';
 
 export type LoaderProps = { size?: 'small' | 'large'; color?: string };
 
@@ -16,5 +16,3 @@ export function Loader({ size, color }: LoaderProps) {
     </View>
   );
 }
-
-export default Loader;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLogout } from '../shell/login/useLogout';
-import Button from './Button';
+import { useLogout } from './session/useLogout';
+import { Button } from './Button';
 
 /** Signs the user out (ending a single sign-on session too); busy until that is done. */
 export function LogoutButton() {
@@ -19,5 +19,3 @@ export function LogoutButton() {
     />
   );
 }
-
-export default LogoutButton;

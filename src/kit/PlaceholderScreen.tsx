@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import palette from '../components/palette';
-import styles from './styles';
+import { palette } from './palette';
+import { styles } from './styles';
 
 export type PlaceholderScreenProps = {
   name: string;
@@ -36,5 +36,3 @@ const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.backgroundColor },
   content: { padding: 16, gap: 8 },
 });
-
-export default PlaceholderScreen;

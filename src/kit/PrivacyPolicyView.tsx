@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import styles from './styles';
+import { styles } from './styles';
 
 /** The data policy the user accepts before using the app. */
 export function PrivacyPolicyView() {
@@ -17,5 +17,3 @@ const local = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 16, gap: 12 },
 });
-
-export default PrivacyPolicyView;

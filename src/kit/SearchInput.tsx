@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import palette from '../components/palette';
-import { useTheme } from '../components/theme';
-import Icon from './Icon';
+import { palette } from './palette';
+import { useTheme } from './theme';
+import { Icon } from './Icon';
 import { normalizeFontSize } from './normalizeFontSize';
 
 export type SearchInputProps = {
@@ -86,5 +86,3 @@ const local = StyleSheet.create({
   },
   text: { flex: 1, fontSize: normalizeFontSize(15), color: palette.text, paddingVertical: 8 },
 });
-
-export default SearchInput;

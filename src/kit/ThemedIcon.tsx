@@ -1,5 +1,5 @@
-import { useTheme } from '../components/theme';
-import Icon, { type IconProps } from './Icon';
+import { useTheme } from './theme';
+import { Icon, type IconProps } from './Icon';
 
 export type ThemedIconProps = Omit<IconProps, 'color' | 'raised' | 'reverse'>;
 
@@ -8,5 +8,3 @@ export function ThemedIcon(props: ThemedIconProps) {
   const theme = useTheme();
   return <Icon {...props} color={theme.colors.primary} />;
 }
-
-export default ThemedIcon;

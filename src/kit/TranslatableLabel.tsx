@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import styles from './styles';
+import { styles } from './styles';
 
 export type TranslatableLabelProps = { titleKey: string; additionalText?: string };
 
@@ -14,5 +14,3 @@ export function TranslatableLabel({ titleKey, additionalText }: TranslatableLabe
     </Text>
   );
 }
-
-export default TranslatableLabel;

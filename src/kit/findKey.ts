@@ -9,5 +9,3 @@ export function findKey(value: unknown, key: string): unknown {
   }
   return undefined;
 }
-
-export default findKey;

@@ -15,4 +15,3 @@ export { updateCache } from './updateCache';
 export { normalizeFontSize, px } from './normalizeFontSize';
 export { styles } from './styles';
 export { PlaceholderScreen, placeholder } from './PlaceholderScreen';
-export { logger } from './logger';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import palette from '../components/palette';
+import { palette } from './palette';
 import { normalizeFontSize } from './normalizeFontSize';
 
 /** The common style sheet. */
@@ -10,5 +10,3 @@ export const styles = StyleSheet.create({
   fullSize: { flex: 1, alignSelf: 'stretch' },
   centerContent: { justifyContent: 'center', alignItems: 'center' },
 });
-
-export default styles;

@@ -29,5 +29,3 @@ export function updateCache<T>(previous: T, page: unknown, itemPath: string, tot
   const total = get(page, totalPath);
   return (total === undefined ? withItems : set(withItems, split(totalPath), total)) as T;
 }
-
-export default updateCache;

@@ -12,5 +12,3 @@ export function withNavigation<P extends WithNavigationProps>(View: ComponentTyp
   WithNavigation.displayName = `withNavigation(${View.displayName ?? View.name ?? 'View'})`;
   return WithNavigation;
 }
-
-export default withNavigation;

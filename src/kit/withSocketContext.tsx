@@ -19,5 +19,3 @@ export function withSocketContext<P extends AnyProps>(
   WithSocketContext.displayName = `withSocketContext(${View.displayName ?? View.name ?? 'View'})`;
   return WithSocketContext;
 }
-
-export default withSocketContext;

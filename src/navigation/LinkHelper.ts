@@ -1,5 +1,5 @@
-import { logger } from '../kit/logger';
-import { appConfig } from '../shell/config';
+import { logger } from '@/platform/logger';
+import { appConfig } from '@/platform/config';
 
 /** A route of the route table (or a name outside it) with its parameters. */
 export type RouteAnswer = {
@@ -196,4 +196,3 @@ export function routeForLink(
 }
 
 export const LinkHelper = { isUrl, routeForLink, getParams, mapScreens };
-export default LinkHelper;

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { renderWithApp } from '../../test/render';
-import { navigate } from '../kit/navigation';
-import { fakeLinks } from '../platform/links/fake';
-import LinkingWrapper, { resetLaunchLink } from './LinkingWrapper';
+import { navigate } from '@/kit/routes/navigation';
+import { fakeLinks } from '@/platform/links/fake';
+import { LinkingWrapper, resetLaunchLink } from './LinkingWrapper';
 
-jest.mock('../kit/navigation', () => ({
-  ...jest.requireActual('../kit/navigation'),
+jest.mock('@/kit/routes/navigation', () => ({
+  ...jest.requireActual('@/kit/routes/navigation'),
   navigate: jest.fn(),
 }));
 

@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
-import { dropPendingNavigation, navigate } from '../kit/navigation';
-import type { RootState } from '../kit/state';
-import { links } from '../platform/links';
+import { dropPendingNavigation, navigate } from '@/kit/routes/navigation';
+import type { RootState } from '@/kit/state';
+import { links } from '@/platform/links';
 import { routeForLink } from './LinkHelper';
 
 /** How long the launch link waits after the handler mounts. */
@@ -76,5 +76,3 @@ export function LinkingWrapper({ children }: { children?: ReactNode }) {
 
   return <>{children}</>;
 }
-
-export default LinkingWrapper;

@@ -4,18 +4,18 @@ import dayjs from 'dayjs';
 import { LocaleConfig } from 'react-native-calendars';
 import { devhost } from '../../test/devhost';
 import { issueSession, renderWithApp } from '../../test/render';
-import { logout, type NetworkErrorsState, type RootState } from '../kit/state';
-import { FakeIdentity } from '../platform/identity/fake';
-import { fakeLauncherIcon } from '../platform/launcherIcon/fake';
+import { logout, type NetworkErrorsState, type RootState } from '@/kit/state';
+import { FakeIdentity } from '@/platform/identity/fake';
+import { fakeLauncherIcon } from '@/platform/launcherIcon/fake';
 import { App, switchLauncherIcon, type AppProps } from './App';
-import AuthenticatedApp from './AuthenticatedApp';
-import { appConfig } from './config';
+import { AuthenticatedApp } from './AuthenticatedApp';
+import { appConfig } from '@/platform/config';
 import { resetRefreshState } from './graphql/createGraphQLClient';
 import { appLocale } from './locale/dateLocale';
-import { rememberIdentitySession } from './login/endIdentitySession';
+import { rememberIdentitySession } from '@/kit/session/endIdentitySession';
 
 let mockLocale: string | undefined = 'en_US';
-jest.mock('../platform/locale', () => ({ getDeviceLocale: () => mockLocale }));
+jest.mock('@/platform/locale', () => ({ getDeviceLocale: () => mockLocale }));
 
 const TABS = 'placeholder-DashboardScreen';
 

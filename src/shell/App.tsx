@@ -1,18 +1,18 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigationRef } from '../kit/navigation';
-import { ConnectionLost, Maintenance, PermissionDenied } from '../kit/networkErrors';
-import type { NetworkErrorsState } from '../kit/state';
-import LinkingWrapper from '../navigation/LinkingWrapper';
-import TabNavigator from '../navigation/TabNavigator';
-import { getDeviceLocale } from '../platform/locale';
-import { launcherIcon } from '../platform/launcherIcon';
-import { appConfig } from './config';
+import { navigationRef } from '@/kit/routes/navigation';
+import { ConnectionLost, Maintenance, PermissionDenied } from '@/kit/networkErrors';
+import type { NetworkErrorsState } from '@/kit/state';
+import { LinkingWrapper } from '@/navigation/LinkingWrapper';
+import { TabNavigator } from '@/navigation/tabs/TabNavigator';
+import { getDeviceLocale } from '@/platform/locale';
+import { launcherIcon } from '@/platform/launcherIcon';
+import { appConfig } from '@/platform/config';
 import { createGraphQLClient } from './graphql/createGraphQLClient';
 import { appLocale, applyDateLocale } from './locale/dateLocale';
-import ProfileWrapper from './privacy/ProfileWrapper';
-import SocketProvider from './socket/SocketProvider';
+import { ProfileWrapper } from './privacy/ProfileWrapper';
+import { SocketProvider } from './socket/SocketProvider';
 
 /** What the login gate hands the app root. */
 export type AppProps = {
@@ -150,5 +150,3 @@ export function App(props: AppProps) {
 }
 
 const local = StyleSheet.create({ root: { flex: 1 } });
-
-export default App;

@@ -1,11 +1,11 @@
 import { lazy, Suspense } from 'react';
-import { Loader } from '../kit/Loader';
+import { Loader } from '@/kit/Loader';
 import type { AppProps } from './App';
-import withAuth from './login/withAuth';
+import { withAuth } from './login/withAuth';
 
 // The signed-in app (GraphQL client, socket, navigator and every screen) loads on first use, so
 // the login screen does not wait for it.
-const App = lazy(() => import('./App'));
+const App = lazy(() => import('./App').then((m) => ({ default: m.App })));
 
 function AppOnceLoaded(props: AppProps) {
   return (
@@ -16,6 +16,4 @@ function AppOnceLoaded(props: AppProps) {
 }
 
 /** The app root behind the login gate; the root view renders this. */
-const AuthenticatedApp = withAuth(AppOnceLoaded);
-
-export default AuthenticatedApp;
+export const AuthenticatedApp = withAuth(AppOnceLoaded);

@@ -7,13 +7,13 @@ import type { Storage } from 'redux-persist';
 import { devhost } from '../../test/devhost';
 import { createTestI18n } from '../../test/i18n';
 import { memoryStorage } from '../../test/render';
-import { createStore } from '../kit/state';
-import { fakeUpdater } from '../platform/updater/fake';
-import { SYNC_STATUS, type SyncStatus } from '../platform/updater/types';
+import { createStore } from '@/kit/state';
+import { fakeUpdater } from '@/platform/updater/fake';
+import { SYNC_STATUS, type SyncStatus } from '@/platform/updater/types';
 import { Root } from './Root';
 import { RootSuspense } from './RootSuspense';
 
-jest.mock('../platform/locale', () => ({ getDeviceLocale: () => 'en_US' }));
+jest.mock('@/platform/locale', () => ({ getDeviceLocale: () => 'en_US' }));
 
 const TEXTS = '/translations/ostrel/en_EN/mobile';
 

@@ -6,15 +6,15 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import palette from '../components/palette';
-import { FormAttributesProvider, InputTypeFactory, NativeRenderFactory } from '../kit/form';
-import { KeycloakClientProvider } from '../kit/keycloak/KeycloakClientProvider';
-import { Loader } from '../kit/Loader';
-import { startPersistence, type AppStore } from '../kit/state';
-import styles from '../kit/styles';
-import { AlertHost } from '../platform/alerts';
-import { SYNC_STATUS, updater, type DownloadProgress, type SyncStatus } from '../platform/updater';
-import AuthenticatedApp from './AuthenticatedApp';
+import { palette } from '@/kit/palette';
+import { FormAttributesProvider, InputTypeFactory, NativeRenderFactory } from '@/kit/form';
+import { KeycloakClientProvider } from '@/kit/keycloak/KeycloakClientProvider';
+import { Loader } from '@/kit/Loader';
+import { startPersistence, type AppStore } from '@/kit/state';
+import { styles } from '@/kit/styles';
+import { AlertHost } from '@/kit/AlertHost';
+import { SYNC_STATUS, updater, type DownloadProgress, type SyncStatus } from '@/platform/updater';
+import { AuthenticatedApp } from './AuthenticatedApp';
 import { getCodepushDeploymentKey } from './codepush';
 import { translateFormLibValues } from './formLibTranslations';
 import { store as appStore } from './store';
@@ -173,5 +173,3 @@ const local = StyleSheet.create({
   },
   toastText: { color: palette.black },
 });
-
-export default Root;

@@ -8,7 +8,7 @@ import { setupTranslations } from './translations';
 setupTranslations();
 
 /** The registered root view. */
-export default function RootEntry() {
+export function RootEntry() {
   return (
     <SafeAreaProvider>
       <RootSuspense store={store} />

@@ -1,7 +1,7 @@
 import type { i18n } from 'i18next';
 import { Suspense } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
-import type { AppStore } from '../kit/state';
+import type { AppStore } from '@/kit/state';
 import { Root } from './Root';
 import { StartupLogo } from './StartupLogo';
 
@@ -20,5 +20,3 @@ export function RootSuspense({ store, i18n }: { store?: AppStore; i18n?: i18n })
   );
   return i18n ? <I18nextProvider i18n={i18n}>{content}</I18nextProvider> : content;
 }
-
-export default RootSuspense;

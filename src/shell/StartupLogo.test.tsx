@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { fakeDevice } from '../platform/device/fake';
+import { fakeDevice } from '@/platform/device/fake';
 import { StartupLogo } from './StartupLogo';
 
 beforeEach(() => fakeDevice.reset());

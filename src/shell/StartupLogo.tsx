@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Loader } from '../kit/Loader';
-import { isCX } from './edition';
+import { Loader } from '@/kit/Loader';
+import { isCX } from '@/kit/edition';
 
 const makerLogo = require('../../assets/logo-maker.png');
 const partnerLogo = require('../../assets/logo-partner.png');
@@ -28,5 +28,3 @@ const local = StyleSheet.create({
   partner: { height: 80, width: 240, marginTop: 40, marginBottom: 20, marginLeft: 20 },
   maker: { height: 150, width: 150, margin: 40, alignSelf: 'center' },
 });
-
-export default StartupLogo;

@@ -1,5 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
-import { CHANNEL_HEADER } from '../platform/updater/types';
+import { CHANNEL_HEADER } from '@/platform/updater/types';
 
 /** The build configuration as app.config.ts computes it from these environment values. */
 function buildConfig(env: Record<string, string>): ExpoConfig {

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { fakeDevice } from '../platform/device/fake';
+import { fakeDevice } from '@/platform/device/fake';
 import { getCodepushDeploymentKey } from './codepush';
 import { assignEnv } from './environment';
 

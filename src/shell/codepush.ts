@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { isCX } from './edition';
+import { isCX } from '@/kit/edition';
 import { readEnv } from './environment';
 
 /**

@@ -1,9 +1,9 @@
 import i18next from 'i18next';
 import { devhost } from '../../test/devhost';
-import { getDeviceLocale } from '../platform/locale';
+import { getDeviceLocale } from '@/platform/locale';
 import { setupTranslations } from './translations';
 
-jest.mock('../platform/locale', () => ({ getDeviceLocale: jest.fn() }));
+jest.mock('@/platform/locale', () => ({ getDeviceLocale: jest.fn() }));
 const deviceLocale = jest.mocked(getDeviceLocale);
 
 /** A fresh instance set up like the app's, resolved once its texts have loaded (or failed). */

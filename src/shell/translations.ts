@@ -1,9 +1,9 @@
 import i18next, { type i18n, type LanguageDetectorAsyncModule } from 'i18next';
 import HttpBackend, { type HttpBackendOptions, type RequestCallback } from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
-import { logger } from '../kit/logger';
-import { getDeviceLocale } from '../platform/locale';
-import { appConfig } from './config';
+import { logger } from '@/platform/logger';
+import { getDeviceLocale } from '@/platform/locale';
+import { appConfig } from '@/platform/config';
 
 export const NAMESPACE = 'translations';
 

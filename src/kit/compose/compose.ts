@@ -6,5 +6,3 @@ export function compose(...wrappers: Wrapper[]) {
   return (View: ComponentType<AnyProps>): ComponentType<AnyProps> =>
     wrappers.reduceRight((inner, wrap) => wrap(inner), View);
 }
-
-export default compose;

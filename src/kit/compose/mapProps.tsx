@@ -11,5 +11,3 @@ export function mapProps(map: (props: AnyProps) => AnyProps): Wrapper {
     return MapProps;
   };
 }
-
-export default mapProps;

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import type { ComponentType } from 'react';
-import { toErrorRecord, type ErrorRecord } from '../apolloErrors';
+import { toErrorRecord, type ErrorRecord } from '@/kit/apolloErrors';
 import { nameOf, type AnyProps, type Wrapper } from './types';
 
 export type MutationRunner = (options?: {
@@ -32,5 +32,3 @@ export function withMutation(document: DocumentNode, config: { name?: string } =
     return WithMutation;
   };
 }
-
-export default withMutation;

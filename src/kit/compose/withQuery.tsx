@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import type { ComponentType } from 'react';
-import { toErrorRecord, type ErrorRecord } from '../apolloErrors';
+import { toErrorRecord, type ErrorRecord } from '@/kit/apolloErrors';
 import { nameOf, type AnyProps, type Wrapper } from './types';
 
 /** What a bound query hands its view: the answer's root fields, `loading`, `error`, `refetch`. */
@@ -50,5 +50,3 @@ export function withQuery(document: DocumentNode, config: WithQueryConfig = {}):
     return WithQuery;
   };
 }
-
-export default withQuery;

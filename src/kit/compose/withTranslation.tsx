@@ -13,5 +13,3 @@ export function withTranslation(): Wrapper {
     return WithTranslation;
   };
 }
-
-export default withTranslation;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
-import palette from '../../components/palette';
-import styles from '../styles';
+import { palette } from '@/kit/palette';
+import { styles } from '@/kit/styles';
 import type { InputProps, InputType, InputTypeName } from './InputTypeFactory';
 
 /** Renders a field of a given input type with the phone's own controls. */

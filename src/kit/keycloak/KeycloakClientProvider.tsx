@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import type { IdentityClient } from '../../platform/identity';
+import type { IdentityClient } from '@/platform/identity';
 
 /** The identity client of single sign-on. */
 export type KeycloakClient = IdentityClient;

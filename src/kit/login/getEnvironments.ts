@@ -1,4 +1,4 @@
-import { readEnv } from '../../shell/environment';
+import { readEnv } from '@/platform/config';
 import { isAllowedUrl } from './urls';
 import type { Environment } from './types';
 

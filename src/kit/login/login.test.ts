@@ -1,5 +1,5 @@
 import { devhost } from '../../../test/devhost';
-import { fakeDevice } from '../../platform/device/fake';
+import { fakeDevice } from '@/platform/device/fake';
 import { endpoint, getEnvironments, getHosts, isAllowedUrl, login, resetPassword } from './index';
 
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform/device';
+import { deviceInfo } from '@/platform/device';
 import { endpoint } from './urls';
 
 export const FALLBACK_USER_AGENT = 'MobileDevice/5.0 (Ostrel-App)';

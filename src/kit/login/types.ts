@@ -1,4 +1,4 @@
-import type { Environment } from '../state';
+import type { Environment } from '@/kit/state';
 
 export type { Environment };
 

@@ -15,5 +15,3 @@ export function ConnectionLost({ logout, reloadApp }: NetworkErrorActions) {
     />
   );
 }
-
-export default ConnectionLost;

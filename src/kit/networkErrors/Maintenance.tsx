@@ -17,5 +17,3 @@ export function Maintenance({ logout, reloadApp }: NetworkErrorActions) {
     />
   );
 }
-
-export default Maintenance;

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import palette from '../../components/palette';
-import Button from '../Button';
-import Icon from '../Icon';
-import styles from '../styles';
+import { palette } from '@/kit/palette';
+import { Button } from '@/kit/Button';
+import { Icon } from '@/kit/Icon';
+import { styles } from '@/kit/styles';
 
 export type NetworkErrorActions = { logout: () => void; reloadApp: () => void };
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { useLogout } from '../../shell/login/useLogout';
-import type { navigationRef } from '../navigation';
+import { useLogout } from '@/kit/session/useLogout';
+import type { navigationRef } from '@/kit/routes/navigation';
 import { NetworkErrorView } from './NetworkErrorView';
 
 export type PermissionDeniedProps = {
@@ -26,5 +26,3 @@ export function PermissionDenied(_props: PermissionDeniedProps) {
     />
   );
 }
-
-export default PermissionDenied;

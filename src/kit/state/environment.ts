@@ -14,7 +14,7 @@ const environmentSlice = createSlice({
 });
 
 export const { setEnvironment } = environmentSlice.actions;
-export default environmentSlice.reducer;
+export const environmentReducer = environmentSlice.reducer;
 
 export const environmentSelector = (state: {
   environment?: EnvironmentState;

@@ -26,4 +26,4 @@ const networkErrorsSlice = createSlice({
 });
 
 export const { setNetworkErrors, resetNetworkErrors } = networkErrorsSlice.actions;
-export default networkErrorsSlice.reducer;
+export const networkErrorsReducer = networkErrorsSlice.reducer;

@@ -33,4 +33,4 @@ export const {
   updateComponentServiceTicketFilterSettings,
   updateServiceCalendarFilterSettings,
 } = settingsSlice.actions;
-export default settingsSlice.reducer;
+export const settingsReducer = settingsSlice.reducer;

@@ -13,11 +13,11 @@ import {
   type Storage,
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import { secretStore } from '../../platform/secretStore';
-import auth from './auth';
-import environment from './environment';
-import networkErrors from './networkErrors';
-import settings from './settings';
+import { secretStore } from '@/platform/secretStore';
+import { authReducer as auth } from './auth';
+import { environmentReducer as environment } from './environment';
+import { networkErrorsReducer as networkErrors } from './networkErrors';
+import { settingsReducer as settings } from './settings';
 import { createTokenSplittingStorage } from './tokenSplittingStorage';
 
 export const rootReducer = combineReducers({ auth, settings, networkErrors, environment });

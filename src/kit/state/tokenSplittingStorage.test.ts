@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createFakeSecretStore } from '../../platform/secretStore/fake';
+import { createFakeSecretStore } from '@/platform/secretStore/fake';
 import { login, logout } from './auth';
 import { setEnvironment } from './environment';
 import { setNetworkErrors } from './networkErrors';

@@ -1,6 +1,6 @@
 import type { Storage } from 'redux-persist';
-import type { SecretStore } from '../../platform/secretStore/types';
-import { logger } from '../logger';
+import type { SecretStore } from '@/platform/secretStore/types';
+import { logger } from '@/platform/logger';
 
 /** The three session tokens; they live only in the secret store. */
 export const TOKEN_FIELDS = ['token', 'refreshToken', 'keycloakRefreshToken'] as const;

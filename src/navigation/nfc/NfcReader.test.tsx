@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../../test/render';
-import { placeholder } from '../../kit/PlaceholderScreen';
-import { fakeNfc } from '../../platform/nfc/fake';
-import type { NdefRecord } from '../../platform/nfc/types';
+import { placeholder } from '@/kit/PlaceholderScreen';
+import { fakeNfc } from '@/platform/nfc/fake';
+import type { NdefRecord } from '@/platform/nfc/types';
 import { binToString, textOfRecord } from './ndefText';
-import NfcReader from './NfcReader';
+import { NfcReader } from './NfcReader';
 
 const Stack = createNativeStackNavigator();
 const Search = placeholder('InfrastructureSearchScreen');

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
-import { useTheme } from '../../components/theme';
-import Icon from '../../kit/Icon';
-import { logger } from '../../kit/logger';
-import { nfc, type NfcTag } from '../../platform/nfc';
+import { useTheme } from '@/kit/theme';
+import { Icon } from '@/kit/Icon';
+import { logger } from '@/platform/logger';
+import { nfc, type NfcTag } from '@/platform/nfc';
 import { textOfRecord } from './ndefText';
 
 /** How long after opening the NFC settings the reader asks again whether NFC is on. */
@@ -110,5 +110,3 @@ export function NfcReader() {
     </Pressable>
   );
 }
-
-export default NfcReader;

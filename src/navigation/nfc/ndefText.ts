@@ -1,4 +1,4 @@
-import { isTextRecord, type NdefRecord } from '../../platform/nfc/types';
+import { isTextRecord, type NdefRecord } from '@/platform/nfc/types';
 
 export type TextEncoding = 'utf-8' | 'utf-16';
 

@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, AppState, StyleSheet } from 'react-native';
 import { renderWithApp } from '../../../test/render';
-import { fakeCamera } from '../../platform/camera/fake';
-import { fakeNfc } from '../../platform/nfc/fake';
-import TabNavigator from '../TabNavigator';
-import CodeScanner, { type CodeScannerProps } from './CodeScanner';
+import { fakeCamera } from '@/platform/camera/fake';
+import { fakeNfc } from '@/platform/nfc/fake';
+import { TabNavigator } from '@/navigation/tabs/TabNavigator';
+import { CodeScanner, type CodeScannerProps } from './CodeScanner';
 
 const Stack = createNativeStackNavigator();
 

@@ -2,22 +2,22 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import palette from '../../components/palette';
-import { useTheme } from '../../components/theme';
-import ErrorComponent from '../../kit/ErrorComponent';
-import Icon from '../../kit/Icon';
-import Loader from '../../kit/Loader';
-import { alerts } from '../../platform/alerts';
+import { palette } from '@/kit/palette';
+import { useTheme } from '@/kit/theme';
+import { ErrorComponent } from '@/kit/ErrorComponent';
+import { Icon } from '@/kit/Icon';
+import { Loader } from '@/kit/Loader';
+import { alerts } from '@/platform/alerts';
 import {
   camera,
   CODE_TYPES,
   type CameraDevice,
   type CameraPermission,
   type ScannedCode,
-} from '../../platform/camera';
-import { routeForLink, type RouteAnswer } from '../LinkHelper';
-import NfcReader from '../nfc/NfcReader';
-import useIsForeground from './useIsForeground';
+} from '@/platform/camera';
+import { routeForLink, type RouteAnswer } from '@/navigation/LinkHelper';
+import { NfcReader } from '@/navigation/nfc/NfcReader';
+import { useIsForeground } from './useIsForeground';
 
 /** The lock when the caller gives none (or 0). */
 export const DEFAULT_SCAN_LOCK_MS = 500;
@@ -195,5 +195,3 @@ const local = StyleSheet.create({
   middle: { position: 'absolute', left: '42%', bottom: 0 },
   right: { position: 'absolute', right: 5, bottom: 0 },
 });
-
-export default CodeScanner;

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import type { NavigationOptions } from '../headerOptions';
-import type { RouteAnswer } from '../LinkHelper';
-import { isRouteName } from '../routeNames';
-import CodeScanner from './CodeScanner';
+import type { NavigationOptions } from '@/navigation/headerOptions';
+import type { RouteAnswer } from '@/navigation/LinkHelper';
+import { isRouteName } from '@/kit/routes/routeNames';
+import { CodeScanner } from './CodeScanner';
 
 type Navigation = { push: (name: string, params?: object) => void };
 
@@ -21,5 +21,3 @@ export function ScanScreen() {
 }
 
 ScanScreen.navigationOptions = { header: null } as NavigationOptions;
-
-export default ScanScreen;

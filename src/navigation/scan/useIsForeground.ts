@@ -12,5 +12,3 @@ export function useIsForeground(): boolean {
   }, []);
   return foreground;
 }
-
-export default useIsForeground;

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions, Alerts } from './types';
+import { emptyAlertQueue, type AlertButton, type AlertOptions, type Alerts } from './types';
 
 export type RecordedAlert = {
   title: string;
@@ -36,6 +36,4 @@ export function createFakeAlerts() {
 
 export const fakeAlerts = createFakeAlerts();
 
-export function AlertHost() {
-  return null;
-}
+export const alertQueue = emptyAlertQueue;

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
-import type { Alerts } from './types';
+import { emptyAlertQueue, type AlertQueue, type Alerts } from './types';
 
-export type { AlertButton, AlertOptions, Alerts } from './types';
+export type { AlertButton, AlertOptions, AlertQueue, Alerts, PendingAlert } from './types';
 
 /** System alerts through the phone's own dialog. */
 export const alerts: Alerts = {
@@ -9,7 +9,5 @@ export const alerts: Alerts = {
     Alert.alert(title, message, buttons, { cancelable: options?.cancelable }),
 };
 
-/** The phone shows alerts itself; the web needs this host mounted at the root. */
-export function AlertHost() {
-  return null;
-}
+/** The phone shows alerts itself; nothing waits for an in-app dialog. */
+export const alertQueue: AlertQueue = emptyAlertQueue;

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import Constants from 'expo-constants';
+import { appConfig } from '@/platform/config';
 import { Platform } from 'react-native';
 
 /** Device information the app reads. */
@@ -14,9 +15,7 @@ export type DeviceInfo = {
   isTablet(): boolean;
 };
 
-const configuredBundleId = () =>
-  ((Constants.expoConfig?.extra as { bundleIdentifier?: string } | undefined)?.bundleIdentifier ??
-    'com.ostrel.mobile') as string;
+const configuredBundleId = () => appConfig().bundleIdentifier;
 
 export const deviceInfo: DeviceInfo = {
   getBundleId: () => Application.applicationId ?? configuredBundleId(),

@@ -1,12 +1,10 @@
-import Constants from 'expo-constants';
+import { appConfig } from '@/platform/config';
 import type { DeviceInfo } from './index';
 
 export type { DeviceInfo } from './index';
 
 // A browser has no bundle identifier of its own: the build's configuration says which edition.
-const configuredBundleId = () =>
-  ((Constants.expoConfig?.extra as { bundleIdentifier?: string } | undefined)?.bundleIdentifier ??
-    'com.ostrel.mobile') as string;
+const configuredBundleId = () => appConfig().bundleIdentifier;
 
 export const deviceInfo: DeviceInfo = {
   getBundleId: configuredBundleId,

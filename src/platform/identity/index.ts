@@ -1,13 +1,12 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import { appConfig } from '@/platform/config';
 import { AuthSessionIdentityClient } from './client';
 import { redirectUriFor } from './redirect';
 import type { IdentityPort } from './types';
 
 export * from './types';
 
-const linkHost = () =>
-  (Constants.expoConfig?.extra as { linkHost?: string } | undefined)?.linkHost ?? '';
+const linkHost = () => appConfig().linkHost;
 
 export const identity: IdentityPort = {
   createIdentityClient: (config) => new AuthSessionIdentityClient(config),

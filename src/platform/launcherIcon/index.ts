@@ -35,5 +35,3 @@ export const launcherIcon: LauncherIcon = {
   changeIcon: async (name) => icons().setAlternateAppIcon(name === DEFAULT_ICON ? null : name),
   resetIcon: async () => icons().setAlternateAppIcon(null),
 };
-
-export default launcherIcon;

@@ -6,5 +6,3 @@ export type { LauncherIcon } from './index';
 const none = () => Promise.reject(new Error('No launcher icon on the web'));
 
 export const launcherIcon: LauncherIcon = { getIcon: none, changeIcon: none, resetIcon: none };
-
-export default launcherIcon;

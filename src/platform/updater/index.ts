@@ -1,7 +1,7 @@
-import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
-import { logger } from '../../kit/logger';
-import { alerts } from '../alerts';
+import { updatesUrl } from '@/platform/config';
+import { logger } from '@/platform/logger';
+import { alerts } from '@/platform/alerts';
 import { CHANNEL_HEADER, SYNC_STATUS, type SyncOptions, type Updater } from './types';
 
 export { SYNC_STATUS } from './types';
@@ -28,7 +28,7 @@ function releaseInfo(manifest: unknown): { description?: string; mandatory: bool
 /** True when this build may update itself: updates on, and only from an https address. */
 export function updatesAllowed(): boolean {
   if (!Updates.isEnabled) return false;
-  const url = (Constants.expoConfig?.updates as { url?: string } | undefined)?.url;
+  const url = updatesUrl();
   return typeof url === 'string' && url.startsWith('https://');
 }
 

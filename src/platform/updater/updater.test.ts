@@ -1,7 +1,9 @@
-import { fakeAlerts } from '../alerts/fake';
+import { fakeAlerts } from '@/platform/alerts/fake';
 import { SYNC_STATUS, type SyncOptions, type SyncStatus, type Updater } from './types';
 
-jest.mock('../alerts', () => ({ alerts: jest.requireActual('../alerts/fake').fakeAlerts }));
+jest.mock('@/platform/alerts', () => ({
+  alerts: jest.requireActual('@/platform/alerts/fake').fakeAlerts,
+}));
 
 // The Updates module and the configuration the build wrote; tests change both.
 const mockState = { enabled: true };

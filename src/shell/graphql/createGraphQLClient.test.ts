@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 import { devhost } from '../../../test/devhost';
 import { issueSession } from '../../../test/render';
-import { toErrorRecord } from '../../kit/apolloErrors';
-import { fakeDevice } from '../../platform/device/fake';
+import { toErrorRecord } from '@/kit/apolloErrors';
+import { fakeDevice } from '@/platform/device/fake';
 import {
   createGraphQLClient,
   refreshToken,

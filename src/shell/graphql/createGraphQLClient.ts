@@ -6,9 +6,9 @@ import {
   TIMEOUT_EXCEEDED,
   statusOf,
   transportMessage,
-} from '../../kit/apolloErrors';
-import { logger } from '../../kit/logger';
-import { deviceInfo } from '../../platform/device';
+} from '@/kit/apolloErrors';
+import { logger } from '@/platform/logger';
+import { deviceInfo } from '@/platform/device';
 
 export type OnTokens = (token: string, refreshToken: string | undefined, host: string) => void;
 export type SetNetworkError = (code: number, message: string) => void;
@@ -267,5 +267,3 @@ export function createGraphQLClient(
     devtools: { enabled: false },
   });
 }
-
-export default createGraphQLClient;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import palette from '../../components/palette';
-import Icon from '../../kit/Icon';
+import { palette } from '@/kit/palette';
+import { Icon } from '@/kit/Icon';
 
 /** The back control of the selection modals: a chevron and "Back". */
 export function BackControl({ onPress }: { onPress: () => void }) {
@@ -23,5 +23,3 @@ const local = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { color: palette.text },
 });
-
-export default BackControl;

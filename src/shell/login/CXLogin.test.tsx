@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
 import { devhost } from '../../../test/devhost';
 import { renderWithApp } from '../../../test/render';
-import { KeycloakClientProvider } from '../../kit/keycloak/KeycloakClientProvider';
-import { fakeDevice } from '../../platform/device/fake';
-import { fakeIdentity } from '../../platform/identity/fake';
-import AuthenticatedApp from '../AuthenticatedApp';
+import { KeycloakClientProvider } from '@/kit/keycloak/KeycloakClientProvider';
+import { fakeDevice } from '@/platform/device/fake';
+import { fakeIdentity } from '@/platform/identity/fake';
+import { AuthenticatedApp } from '@/shell/AuthenticatedApp';
 
 const url = () => devhost.url();
 

@@ -2,12 +2,12 @@ import * as WebBrowser from 'expo-web-browser';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import palette from '../../components/palette';
-import type { Host, KeycloakConfig } from '../../kit/login';
-import { logger } from '../../kit/logger';
-import { login } from '../../kit/state';
-import { appConfig } from '../config';
-import CXLogo from './CXLogo';
+import { palette } from '@/kit/palette';
+import type { Host, KeycloakConfig } from '@/kit/login';
+import { logger } from '@/platform/logger';
+import { login } from '@/kit/state';
+import { appConfig } from '@/platform/config';
+import { CXLogo } from './CXLogo';
 import {
   EmailField,
   FormError,
@@ -16,9 +16,9 @@ import {
   PasswordField,
   ResetLink,
 } from './formParts';
-import Button from '../../kit/Button';
+import { Button } from '@/kit/Button';
 import { keycloak, keycloakLogin, SsoExchangeError } from './keycloak';
-import { rememberIdentitySession } from './endIdentitySession';
+import { rememberIdentitySession } from '@/kit/session/endIdentitySession';
 import { EMAIL_DEBOUNCE_MS, isEmail, type CXLoginProps } from './loginForm';
 import { useDebounced } from './useDebounced';
 
@@ -214,5 +214,3 @@ const local = StyleSheet.create({
   bigButton: { minHeight: 60 },
   loginButton: { minHeight: 60, backgroundColor: '#dd1541' },
 });
-
-export default CXLogin;

@@ -13,5 +13,3 @@ const local = StyleSheet.create({
   logo: { justifyContent: 'center' },
   name: { color: '#cc0033', fontWeight: '900', letterSpacing: 3 },
 });
-
-export default CXLogo;

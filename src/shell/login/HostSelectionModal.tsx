@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import palette from '../../components/palette';
-import type { Host } from '../../kit/login';
-import { normalizeFontSize } from '../../kit/normalizeFontSize';
-import SelectionModal from './SelectionModal';
+import { palette } from '@/kit/palette';
+import type { Host } from '@/kit/login';
+import { normalizeFontSize } from '@/kit/normalizeFontSize';
+import { SelectionModal } from './SelectionModal';
 
 export type HostSelectionModalProps = {
   visible: boolean;
@@ -63,5 +63,3 @@ const local = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   title: { marginLeft: 10, fontSize: normalizeFontSize(16), color: palette.text },
 });
-
-export default HostSelectionModal;

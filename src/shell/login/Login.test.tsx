@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { devhost } from '../../../test/devhost';
 import { renderWithApp } from '../../../test/render';
-import { KeycloakClientProvider } from '../../kit/keycloak/KeycloakClientProvider';
-import type { Environment } from '../../kit/state';
-import { fakeDevice } from '../../platform/device/fake';
-import AuthenticatedApp from '../AuthenticatedApp';
+import { KeycloakClientProvider } from '@/kit/keycloak/KeycloakClientProvider';
+import type { Environment } from '@/kit/state';
+import { fakeDevice } from '@/platform/device/fake';
+import { AuthenticatedApp } from '@/shell/AuthenticatedApp';
 import { pickEnvironment } from './Login';
 
 const url = () => devhost.url();

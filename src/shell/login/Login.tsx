@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
-import palette from '../../components/palette';
-import { useKeycloak } from '../../kit/keycloak/KeycloakClientProvider';
-import { logger } from '../../kit/logger';
+import { palette } from '@/kit/palette';
+import { useKeycloak } from '@/kit/keycloak/KeycloakClientProvider';
+import { logger } from '@/platform/logger';
 import {
   endpoint,
   getEnvironments,
@@ -20,7 +20,7 @@ import {
   resetPassword,
   type Environment,
   type Host,
-} from '../../kit/login';
+} from '@/kit/login';
 import {
   environmentSelector,
   login as loginAction,
@@ -28,12 +28,12 @@ import {
   useAppDispatch,
   useAppSelector,
   type RootState,
-} from '../../kit/state';
-import { isCX } from '../edition';
-import CXLogin from './CXLogin';
-import HostSelectionModal from './HostSelectionModal';
-import SystemSelectionModal from './SystemSelectionModal';
-import TamselLogin from './TamselLogin';
+} from '@/kit/state';
+import { isCX } from '@/kit/edition';
+import { CXLogin } from './CXLogin';
+import { HostSelectionModal } from './HostSelectionModal';
+import { SystemSelectionModal } from './SystemSelectionModal';
+import { TamselLogin } from './TamselLogin';
 
 const CX_RED = '#cc0033';
 const CX_GRADIENT = [CX_RED, CX_RED] as const;
@@ -250,5 +250,3 @@ export function Login({ containerStyle }: { containerStyle?: StyleProp<ViewStyle
 const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
 });
-
-export default Login;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import palette from '../../components/palette';
-import Login from './Login';
+import { palette } from '@/kit/palette';
+import { Login } from './Login';
 
 /** The login screen: the login controller in a safe area (the root shows its toasts). */
 export function LoginScreen() {
@@ -18,5 +18,3 @@ const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1 },
 });
-
-export default LoginScreen;

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal as PlatformModal } from 'react-native';
 import { renderWithApp } from '../../../test/render';
-import HostSelectionModal from './HostSelectionModal';
-import SystemSelectionModal from './SystemSelectionModal';
+import { HostSelectionModal } from './HostSelectionModal';
+import { SystemSelectionModal } from './SystemSelectionModal';
 
 const environments = [
   { name: 'PRODUCTION', url: 'https://p.example.com' },

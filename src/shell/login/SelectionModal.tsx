@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from '../../components/Modal';
-import palette from '../../components/palette';
-import { normalizeFontSize } from '../../kit/normalizeFontSize';
-import BackControl from './BackControl';
+import { Modal } from '@/components/Modal';
+import { palette } from '@/kit/palette';
+import { normalizeFontSize } from '@/kit/normalizeFontSize';
+import { BackControl } from './BackControl';
 
 export type SelectionModalProps = {
   visible: boolean;
@@ -54,5 +54,3 @@ const local = StyleSheet.create({
     color: palette.text,
   },
 });
-
-export default SelectionModal;

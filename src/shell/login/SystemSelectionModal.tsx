@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import type { Environment } from '../../kit/login';
-import { setEnvironment, type AppDispatch } from '../../kit/state';
-import Button from '../../kit/Button';
-import SelectionModal from './SelectionModal';
+import type { Environment } from '@/kit/login';
+import { setEnvironment, type AppDispatch } from '@/kit/state';
+import { Button } from '@/kit/Button';
+import { SelectionModal } from './SelectionModal';
 
 export type SystemSelectionModalProps = {
   visible: boolean;
@@ -52,5 +52,3 @@ export function SystemSelectionModal({
 const local = StyleSheet.create({
   button: { marginVertical: 6 },
 });
-
-export default SystemSelectionModal;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import palette from '../../components/palette';
-import { normalizeFontSize } from '../../kit/normalizeFontSize';
+import { palette } from '@/kit/palette';
+import { normalizeFontSize } from '@/kit/normalizeFontSize';
 import {
   EmailField,
   FormError,
@@ -11,7 +11,7 @@ import {
   PasswordField,
   ResetLink,
 } from './formParts';
-import Button from '../../kit/Button';
+import { Button } from '@/kit/Button';
 import { EMAIL_DEBOUNCE_MS, isEmail, type LoginFormProps } from './loginForm';
 import { useDebounced } from './useDebounced';
 
@@ -111,5 +111,3 @@ const local = StyleSheet.create({
   },
   heading: { marginBottom: 16 },
 });
-
-export default TamselLogin;

@@ -1,8 +1,8 @@
 import { AntDesign, Octicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import palette from '../../components/palette';
-import { normalizeFontSize } from '../../kit/normalizeFontSize';
+import { palette } from '@/kit/palette';
+import { normalizeFontSize } from '@/kit/normalizeFontSize';
 
 /** The look both login forms share. */
 export const formStyles = StyleSheet.create({

@@ -3,18 +3,18 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { memoryStorage } from '../../../test/render';
-import { KeycloakClientProvider, useKeycloak } from '../../kit/keycloak/KeycloakClientProvider';
-import { createStore } from '../../kit/state';
+import { KeycloakClientProvider, useKeycloak } from '@/kit/keycloak/KeycloakClientProvider';
+import { createStore } from '@/kit/state';
 import { devhost } from '../../../test/devhost';
-import { fakeDevice } from '../../platform/device/fake';
-import { FakeIdentity } from '../../platform/identity/fake';
-import { redirectUriFor } from '../../platform/identity/redirect';
-import { isCX } from '../edition';
+import { fakeDevice } from '@/platform/device/fake';
+import { FakeIdentity } from '@/platform/identity/fake';
+import { redirectUriFor } from '@/platform/identity/redirect';
+import { isCX } from '@/kit/edition';
 import {
   endIdentitySession,
   rememberIdentitySession,
   useEndIdentitySession,
-} from './endIdentitySession';
+} from '@/kit/session/endIdentitySession';
 
 beforeEach(async () => {
   fakeDevice.reset();

@@ -1,5 +1,5 @@
-import { endpoint } from '../../kit/login';
-import { identity, type IdentityClient } from '../../platform/identity';
+import { endpoint } from '@/kit/login';
+import { identity, type IdentityClient } from '@/platform/identity';
 
 /** A new client of the identity server at `url` for the realm and client id. */
 export const keycloak = (url: string, realm: string, clientId: string): IdentityClient =>

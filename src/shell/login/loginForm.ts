@@ -1,6 +1,6 @@
-import type { Host } from '../../kit/login';
-import type { AppDispatch } from '../../kit/state';
-import type { KeycloakClient } from '../../kit/keycloak/KeycloakClientProvider';
+import type { Host } from '@/kit/login';
+import type { AppDispatch } from '@/kit/state';
+import type { KeycloakClient } from '@/kit/keycloak/KeycloakClientProvider';
 
 /** What the login screen hands the edition's login form. */
 export type LoginFormProps = {

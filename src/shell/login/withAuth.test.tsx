@@ -5,11 +5,11 @@ import type { AddressInfo } from 'node:net';
 import { Text } from 'react-native';
 import { devhost } from '../../../test/devhost';
 import { renderWithApp } from '../../../test/render';
-import { KeycloakClientProvider } from '../../kit/keycloak/KeycloakClientProvider';
-import LogoutButton from '../../kit/LogoutButton';
-import { FakeIdentity } from '../../platform/identity/fake';
-import type { AppProps } from '../App';
-import { rememberIdentitySession } from './endIdentitySession';
+import { KeycloakClientProvider } from '@/kit/keycloak/KeycloakClientProvider';
+import { LogoutButton } from '@/kit/LogoutButton';
+import { FakeIdentity } from '@/platform/identity/fake';
+import type { AppProps } from '@/shell/App';
+import { rememberIdentitySession } from '@/kit/session/endIdentitySession';
 import { withAuth } from './withAuth';
 
 let props: AppProps;

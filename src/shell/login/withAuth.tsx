@@ -5,10 +5,10 @@ import {
   setNetworkErrors,
   useAppDispatch,
   useAppSelector,
-} from '../../kit/state';
-import type { AppProps } from '../App';
-import LoginScreen from './LoginScreen';
-import { useLogout } from './useLogout';
+} from '@/kit/state';
+import type { AppProps } from '@/shell/App';
+import { LoginScreen } from './LoginScreen';
+import { useLogout } from '@/kit/session/useLogout';
 
 /**
  * The login gate: the login screen while the stored host or access token is missing, the
@@ -40,5 +40,3 @@ export function withAuth(View: ComponentType<AppProps>) {
     );
   };
 }
-
-export default withAuth;

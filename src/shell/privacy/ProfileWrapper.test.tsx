@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { devhost } from '../../../test/devhost';
 import { issueSession, renderWithApp } from '../../../test/render';
-import { useTheme } from '../../components/theme';
-import { fakeDevice } from '../../platform/device/fake';
+import { useTheme } from '@/kit/theme';
+import { fakeDevice } from '@/platform/device/fake';
 import { hasAccepted, ProfileWrapper } from './ProfileWrapper';
 
 function Tabs() {

@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TFunction } from 'i18next';
-import Modal from '../../components/Modal';
-import { getCustomTheme, ThemeProvider } from '../../components/theme';
-import { waitWhileLoading } from '../../components/waitWhileLoading';
-import Button from '../../kit/Button';
+import { Modal } from '@/components/Modal';
+import { getCustomTheme, ThemeProvider } from '@/kit/theme';
+import { waitWhileLoading } from '@/components/waitWhileLoading';
+import { Button } from '@/kit/Button';
 import {
   compose,
   withMutation,
@@ -12,13 +12,13 @@ import {
   withTranslation,
   type MutationRunner,
   type QueryRecord,
-} from '../../kit/compose';
-import { logger } from '../../kit/logger';
-import { px } from '../../kit/normalizeFontSize';
-import PrivacyPolicyView from '../../kit/PrivacyPolicyView';
-import { isCX } from '../edition';
-import { profileSession } from '../profile/session.graphql';
-import type { Profile } from '../profile/types';
+} from '@/kit/compose';
+import { logger } from '@/platform/logger';
+import { px } from '@/kit/normalizeFontSize';
+import { PrivacyPolicyView } from '@/kit/PrivacyPolicyView';
+import { isCX } from '@/kit/edition';
+import { profileSession } from '@/shell/profile/session.graphql';
+import type { Profile } from '@/shell/profile/types';
 import { UpdateRole } from './UpdateRole.graphql';
 
 export type ProfileWrapperViewProps = {
@@ -97,5 +97,3 @@ export const ProfileWrapper = compose(
   waitWhileLoading('profileSessionQuery', []),
   withTranslation(),
 )(ProfileWrapperView as never);
-
-export default ProfileWrapper;

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { TypeDefinitionAttributeFragment } from '../../fragments/TypeDefinitionAttributeFragment.graphql';
+import { TypeDefinitionAttributeFragment } from '@/fragments/TypeDefinitionAttributeFragment.graphql';
 
 /** Records the user's acceptance of the privacy policy. */
 export const UpdateRole = gql`

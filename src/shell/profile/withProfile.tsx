@@ -1,4 +1,4 @@
-import { compose, mapProps, withQuery, type AnyProps, type QueryRecord } from '../../kit/compose';
+import { compose, mapProps, withQuery, type AnyProps, type QueryRecord } from '@/kit/compose';
 import { session } from './session.graphql';
 import type { Profile, Resource } from './types';
 

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { devhost } from '../../../test/devhost';
 import { issueSession, renderWithApp } from '../../../test/render';
-import type { AnyProps } from '../../kit/compose';
+import type { AnyProps } from '@/kit/compose';
 import { resourceFlags, withProfile, withProfileResources } from './withProfile';
 
 function Flags(props: AnyProps) {

@@ -4,8 +4,8 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import type { Socket } from 'socket.io-client';
 import { devhost } from '../../../test/devhost';
 import { issueSession, renderWithApp } from '../../../test/render';
-import { SocketContext, withSocketContext } from '../../kit/withSocketContext';
-import SocketProvider from './SocketProvider';
+import { SocketContext, withSocketContext } from '@/kit/withSocketContext';
+import { SocketProvider } from './SocketProvider';
 
 type SocketEvent = { type: string; room?: unknown; transport?: string; tenant: string };
 const events = () => devhost.call<SocketEvent[]>('GET', '/__devhost/socket/events');

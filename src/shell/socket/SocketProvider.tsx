@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
-import { waitWhileLoading } from '../../components/waitWhileLoading';
-import { compose, withQuery, type QueryRecord } from '../../kit/compose';
-import { SocketContext, useSocket, withSocketContext } from '../../kit/withSocketContext';
-import { logger } from '../../kit/logger';
-import { profileSession } from '../profile/session.graphql';
-import type { Profile } from '../profile/types';
+import { waitWhileLoading } from '@/components/waitWhileLoading';
+import { compose, withQuery, type QueryRecord } from '@/kit/compose';
+import { SocketContext, useSocket, withSocketContext } from '@/kit/withSocketContext';
+import { logger } from '@/platform/logger';
+import { profileSession } from '@/shell/profile/session.graphql';
+import type { Profile } from '@/shell/profile/types';
 
 export type SocketProviderViewProps = {
   host: string;
@@ -73,5 +73,3 @@ export const SocketProvider = compose(
 )(SocketProviderView as never) as ComponentType<{ host: string; children?: ReactNode }>;
 
 export { SocketContext, useSocket, withSocketContext };
-
-export default SocketProvider;

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import palette from './palette';
+import { palette } from './palette';
 
 /** What the host theme gives every view below the theme provider. */
 export type Theme = {

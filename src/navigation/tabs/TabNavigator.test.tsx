@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithApp } from '../../test/render';
+import { renderWithApp } from '../../../test/render';
 import {
   dropPendingNavigation,
   hasPendingNavigation,
   navigate,
   navigationRef,
-} from '../kit/navigation';
-import { login, logout } from '../kit/state';
-import LinkingWrapper from './LinkingWrapper';
+} from '@/kit/routes/navigation';
+import { login, logout } from '@/kit/state';
+import { LinkingWrapper } from '@/navigation/LinkingWrapper';
 import { linkingOptions, linkPrefixes } from './NavigationRoot';
-import TabNavigator from './TabNavigator';
+import { TabNavigator } from './TabNavigator';
 
 type RootRoute = { name: string; state?: { routes: { name: string; params?: object }[] } };
 const stackOf = (tab: string) =>

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { useKeycloak, type KeycloakClient } from '../../kit/keycloak/KeycloakClientProvider';
-import { isAllowedUrl } from '../../kit/login';
-import { logger } from '../../kit/logger';
-import type { AuthState } from '../../kit/state';
+import { useKeycloak, type KeycloakClient } from '@/kit/keycloak/KeycloakClientProvider';
+import { isAllowedUrl } from '@/kit/login';
+import { logger } from '@/platform/logger';
+import type { AuthState } from '@/kit/state';
 
 /** Where the identity server of the last single sign-on is remembered across restarts. */
 const KEY = 'identitySession';

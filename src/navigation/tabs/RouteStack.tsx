@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import palette from '../components/palette';
-import { withNavigation, type WithNavigationProps } from '../kit/withNavigation';
-import { mergeHeaderOptions, toStackOptions, type HeaderContext } from './headerOptions';
+import { palette } from '@/kit/palette';
+import { withNavigation, type WithNavigationProps } from '@/kit/withNavigation';
+import { mergeHeaderOptions, toStackOptions, type HeaderContext } from '@/navigation/headerOptions';
 import { RouteConfigs } from './RouteConfigs';
-import { ROUTE_NAMES, type RouteName } from './routeNames';
+import { ROUTE_NAMES, type RouteName } from '@/kit/routes/routeNames';
 
 // Each route's view is its screen with the stack's navigation handle; built once for all stacks.
 const views = Object.fromEntries(

@@ -1,5 +1,5 @@
-import { deviceInfo } from '../platform/device';
-import { appConfig } from './config';
+import { deviceInfo } from '@/platform/device';
+import { appConfig } from '@/platform/config';
 
 /**
  * True in the partner edition: the app's bundle identifier, lower-cased, contains the

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { logout, resetNetworkErrorsAndLogout, useAppDispatch } from '../../kit/state';
+import { logout, resetNetworkErrorsAndLogout, useAppDispatch } from '@/kit/state';
 import { useEndIdentitySession } from './endIdentitySession';
 
 /**

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { renderWithApp } from '../../test/render';
-import { mergeHeaderOptions, type NavigationOptions } from './headerOptions';
+import { renderWithApp } from '../../../test/render';
+import { mergeHeaderOptions, type NavigationOptions } from '@/navigation/headerOptions';
 import { RouteConfigs } from './RouteConfigs';
-import { ROUTE_NAMES } from './routeNames';
+import { ROUTE_NAMES } from '@/kit/routes/routeNames';
 
 describe('RouteConfigs', () => {
   it('holds exactly the 64 route names, each ending in "Screen" and naming itself', () => {

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import AddIcon from '../kit/AddIcon';
-import { placeholder } from '../kit/PlaceholderScreen';
-import TranslatableLabel from '../kit/TranslatableLabel';
-import type { DescribedScreen, HeaderContext, NavigationOptions } from './headerOptions';
-import { ROUTE_NAMES, type RouteName } from './routeNames';
-import ScanScreen from './scan/ScanScreen';
+import { AddIcon } from '@/kit/AddIcon';
+import { placeholder } from '@/kit/PlaceholderScreen';
+import { TranslatableLabel } from '@/kit/TranslatableLabel';
+import type { DescribedScreen, HeaderContext, NavigationOptions } from '@/navigation/headerOptions';
+import { ROUTE_NAMES, type RouteName } from '@/kit/routes/routeNames';
+import { ScanScreen } from '@/navigation/scan/ScanScreen';
 
 export type RouteScreen = ComponentType<never> & DescribedScreen;
 
@@ -172,5 +172,3 @@ const screens: Record<RouteName, RouteScreen> = {
 export const RouteConfigs = Object.fromEntries(
   ROUTE_NAMES.map((name) => [name, { name, screen: screens[name] }]),
 ) as Record<RouteName, RouteConfig>;
-
-export default RouteConfigs;

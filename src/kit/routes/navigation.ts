@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import { isRouteName } from '../navigation/routeNames';
-import { logger } from './logger';
+import { isRouteName } from './routeNames';
+import { logger } from '@/platform/logger';
 
 type Params = Record<string, unknown> | undefined;
 

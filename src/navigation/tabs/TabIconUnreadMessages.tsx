@@ -1,4 +1,4 @@
-import Icon from '../kit/Icon';
+import { Icon } from '@/kit/Icon';
 
 /**
  * The More tab's icon. Until the conversations arrive it shows the icon alone, without the
@@ -7,5 +7,3 @@ import Icon from '../kit/Icon';
 export function TabIconUnreadMessages({ tintColor }: { tintColor: string }) {
   return <Icon name="menu" color={tintColor} containerStyle={{ marginTop: 5 }} />;
 }
-
-export default TabIconUnreadMessages;

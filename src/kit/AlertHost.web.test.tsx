@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // The web adapter itself: Jest resolves the phone's files by default.
-import { AlertHost, alerts, resetAlerts } from './index.web';
+import { AlertHost } from '@/kit/AlertHost';
+import { alertQueue, alerts, resetAlerts } from '@/platform/alerts/index.web';
 
 afterEach(() => act(() => resetAlerts()));
 
@@ -8,7 +9,7 @@ describe('web alert dialog', () => {
   it('shows the title, message and buttons and calls the pressed button', () => {
     const onNo = jest.fn();
     const onYes = jest.fn();
-    render(<AlertHost />);
+    render(<AlertHost queue={alertQueue} />);
     act(() =>
       alerts.alert(
         'Delete component',
@@ -36,7 +37,7 @@ describe('web alert dialog', () => {
     [undefined, true],
   ])('cancelable %s: a tap outside keeps it open: %s', (cancelable, staysOpen) => {
     const onPress = jest.fn();
-    render(<AlertHost />);
+    render(<AlertHost queue={alertQueue} />);
     act(() =>
       alerts.alert(
         'Question',
@@ -51,7 +52,7 @@ describe('web alert dialog', () => {
   });
 
   it('gives an alert without buttons an OK button and shows queued alerts one by one', () => {
-    render(<AlertHost />);
+    render(<AlertHost queue={alertQueue} />);
     act(() => {
       alerts.alert('First');
       alerts.alert('Second');

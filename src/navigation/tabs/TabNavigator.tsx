@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from '../components/theme';
-import Icon from '../kit/Icon';
-import NavigationRoot from './NavigationRoot';
+import { useTheme } from '@/kit/theme';
+import { Icon } from '@/kit/Icon';
+import { NavigationRoot } from './NavigationRoot';
 import { createRouteStack } from './RouteStack';
-import type { RouteName } from './routeNames';
-import TabIconUnreadMessages from './TabIconUnreadMessages';
+import type { RouteName } from '@/kit/routes/routeNames';
+import { TabIconUnreadMessages } from './TabIconUnreadMessages';
 
 type TabIcon = (props: { color: string }) => React.ReactNode;
 
@@ -90,5 +90,3 @@ export function TabNavigator() {
     </NavigationRoot>
   );
 }
-
-export default TabNavigator;

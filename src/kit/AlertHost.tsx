@@ -1,60 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import palette from '../../components/palette';
-import type { AlertButton, AlertOptions, Alerts } from './types';
-
-export type { AlertButton, AlertOptions, Alerts } from './types';
-
-// react-native-web's Alert.alert does nothing, so the web shows its own dialog. Alerts queue up
-// and show one at a time, like the phone's.
-type Pending = {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  cancelable: boolean;
-};
-
-let queue: Pending[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-const emit = () => listeners.forEach((l) => l());
-
-function close(id: number) {
-  queue = queue.filter((a) => a.id !== id);
-  emit();
-}
-
-/** System alerts as an in-app dialog, rendered by `AlertHost`. */
-export const alerts: Alerts = {
-  alert: (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => {
-    queue = [
-      ...queue,
-      {
-        id: nextId++,
-        title,
-        message,
-        buttons: buttons?.length ? buttons : [{ text: 'OK' }],
-        // Like the phones' own dialogs: only a button closes it unless the caller allows more.
-        cancelable: options?.cancelable ?? false,
-      },
-    ];
-    emit();
-  },
-};
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-};
-const current = () => queue[0];
+import { alertQueue, type AlertButton, type AlertQueue } from '@/platform/alerts';
+import { palette } from './palette';
 
 /** Shows the first waiting alert over the app; the root mounts it once. */
-export function AlertHost() {
-  const alert = useSyncExternalStore(subscribe, current, current);
+export function AlertHost({ queue = alertQueue }: { queue?: AlertQueue }) {
+  const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!alert) return null;
   const press = (button: AlertButton) => {
-    close(alert.id);
+    queue.close(alert.id);
     button.onPress?.();
   };
   return (
@@ -63,7 +17,7 @@ export function AlertHost() {
         style={StyleSheet.absoluteFill}
         accessibilityLabel={alert.cancelable ? 'Close' : undefined}
         disabled={!alert.cancelable}
-        onPress={() => close(alert.id)}
+        onPress={() => queue.close(alert.id)}
         testID="alert-backdrop"
       />
       <View
@@ -101,12 +55,6 @@ export function AlertHost() {
       </View>
     </View>
   );
-}
-
-/** Drops every waiting alert (for tests). */
-export function resetAlerts() {
-  queue = [];
-  emit();
 }
 
 const local = StyleSheet.create({

@@ -2,9 +2,9 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigationRef, onNavigationReady } from '../kit/navigation';
-import { appConfig } from '../shell/config';
-import { mapScreens } from './LinkHelper';
+import { navigationRef, onNavigationReady } from '@/kit/routes/navigation';
+import { appConfig } from '@/platform/config';
+import { mapScreens } from '@/navigation/LinkHelper';
 
 /** The link prefixes: https on any subdomain of each link domain, then the app's scheme. */
 export function linkPrefixes(domains: string[] = appConfig().linkHosts): string[] {
@@ -41,5 +41,3 @@ export function NavigationRoot({ children }: { children: ReactNode }) {
     </SafeAreaProvider>
   );
 }
-
-export default NavigationRoot;

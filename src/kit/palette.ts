@@ -67,5 +67,3 @@ export const palette = {
 } as const;
 
 export type PaletteColor = keyof typeof palette;
-
-export default palette;
