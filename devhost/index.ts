@@ -1,5 +1,6 @@
 import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
+import components from './modules/components';
 import control from './modules/control';
 import auth from './modules/auth';
 import environments from './modules/environments';
@@ -23,6 +24,7 @@ const MODULES: DevhostModule[] = [
   auth,
   oidc,
   profile,
+  components,
 ];
 
 export type RunningDevhost = {
