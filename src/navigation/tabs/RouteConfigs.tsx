@@ -6,6 +6,7 @@ import { TranslatableLabel } from '@/kit/TranslatableLabel';
 import type { DescribedScreen, HeaderContext, NavigationOptions } from '@/navigation/headerOptions';
 import { ROUTE_NAMES, type RouteName } from '@/kit/routes/routeNames';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
+import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 
 export type RouteScreen = ComponentType<never> & DescribedScreen;
 
@@ -51,7 +52,8 @@ function stand(name: string, navigationOptions?: NavigationOptions): RouteScreen
   return view;
 }
 
-const componentDetail = stand('ComponentDetailScreen', noHeader);
+// One screen under two names: a component's page and its sub-components.
+const componentDetail = ComponentDetailScreen as RouteScreen;
 
 const screens: Record<RouteName, RouteScreen> = {
   DashboardScreen: stand('DashboardScreen', noHeader),

@@ -7,6 +7,7 @@ import {
   statusOf,
   transportMessage,
 } from '@/kit/apolloErrors';
+import { attributeTypePolicies } from '@/fragments/attributeTypePolicies';
 import { logger } from '@/platform/logger';
 import { deviceInfo } from '@/platform/device';
 
@@ -263,7 +264,7 @@ export function createGraphQLClient(
 
   return new ApolloClient({
     link: ApolloLink.from([headersLink, errorLink, timeoutLink, httpLink]),
-    cache: new InMemoryCache({ possibleTypes }),
+    cache: new InMemoryCache({ possibleTypes, typePolicies: attributeTypePolicies }),
     devtools: { enabled: false },
   });
 }

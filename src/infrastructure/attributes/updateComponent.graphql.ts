@@ -1,0 +1,40 @@
+import { gql } from '@apollo/client';
+import { TypeDefinitionAttributeFragment } from '@/fragments/TypeDefinitionAttributeFragment.graphql';
+
+/**
+ * Saves changed attribute values. Its answer carries what the component's views show of the
+ * changed attributes, so the cache updates them without running a query again.
+ */
+export const updateComponent = gql`
+  mutation updateComponent($id: ID!, $input: ComponentUpdateAttributesInput!) {
+    updateComponent(componentId: $id, input: $input) {
+      id
+      name
+      image {
+        id
+        thumbnailLink(crop: fit, h: 100, w: 100)
+      }
+      ... on ComponentProduct {
+        serialNo
+        cuContaminated
+      }
+      ... on ComponentMachine {
+        serialNo
+        catalogNo
+        manufacturerName
+        status
+      }
+      typeDefinitionAttributeList {
+        typeDefinitionAttributes {
+          ...TypeDefinitionAttributeFragment
+        }
+      }
+    }
+  }
+  ${TypeDefinitionAttributeFragment}
+`;
+
+/** The changed values keyed by attribute index, as the attribute form reports them. */
+export type ComponentUpdateAttributesInput = Record<string, unknown>;
+export type UpdateComponentVariables = { id: string; input: ComponentUpdateAttributesInput };
+export type UpdateComponentResult = { updateComponent: { id: string } | null };
