@@ -2,16 +2,16 @@ import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 
 import { AppState, type AppStateStatus } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
 import { waitWhileLoading } from '../../components/waitWhileLoading';
+import type { ProfileSessionQuery } from '../../gql/graphql';
 import { compose, withQuery, type QueryRecord } from '../../kit/compose';
 import { SocketContext, useSocket, withSocketContext } from '../../kit/withSocketContext';
 import { logger } from '../../kit/logger';
 import { profileSession } from '../profile/session.graphql';
-import type { Profile } from '../profile/types';
 
 export type SocketProviderViewProps = {
   host: string;
   children?: ReactNode;
-  profileSessionQuery: QueryRecord<{ profile: Profile | null }>;
+  profileSessionQuery: QueryRecord<ProfileSessionQuery>;
 };
 
 /**
