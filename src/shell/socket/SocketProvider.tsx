@@ -67,10 +67,10 @@ export function SocketProviderView({
   return <SocketContext.Provider value={socket}>{children}</SocketContext.Provider>;
 }
 
-export const SocketProvider = compose(
+export const SocketProvider: ComponentType<{ host: string; children?: ReactNode }> = compose(
   withQuery(profileSession, { name: 'profileSessionQuery' }),
   waitWhileLoading('profileSessionQuery'),
-)(SocketProviderView as never) as ComponentType<{ host: string; children?: ReactNode }>;
+)(SocketProviderView);
 
 export { SocketContext, useSocket, withSocketContext };
 
