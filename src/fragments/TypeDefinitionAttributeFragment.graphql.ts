@@ -1,7 +1,7 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/gql';
 
 /** The fields of a dynamic attribute that attribute forms read; spread in typeDefinitionAttributes. */
-export const TypeDefinitionAttributeFragment = gql`
+export const TypeDefinitionAttributeFragment = graphql(`
   fragment TypeDefinitionAttributeFragment on AttributeInterface {
     id
     index
@@ -16,4 +16,4 @@ export const TypeDefinitionAttributeFragment = gql`
     }
     inputTypeOptions
   }
-`;
+`);

@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { OperationTypeNode } from 'graphql';
 import { Observable } from 'rxjs';
+import generatedPossibleTypes from '@/gql/possibleTypes';
 import {
   NETWORK_REQUEST_FAILED,
   TIMEOUT_EXCEEDED,
@@ -18,26 +19,8 @@ export const REQUEST_TIMEOUT_MS = 60000;
 /** A 401 on the token of a refresh younger than this logs out instead of refreshing again. */
 export const REFRESH_LOOP_WINDOW_MS = 10000;
 
-/** The interfaces whose fragments match more than their own type name. */
-export const possibleTypes = {
-  ComponentInterface: [
-    'Component',
-    'ComponentMachine',
-    'ComponentProduct',
-    'ComponentShelf',
-    'ComponentSite',
-    'ComponentStation',
-    'ComponentStock',
-  ],
-  AttributeInterface: [
-    'CatalogAttribute',
-    'CustomAttribute',
-    'StringAttribute',
-    'IntAttribute',
-    'FloatAttribute',
-    'BoolAttribute',
-  ],
-};
+/** The interfaces (and unions) whose fragments match more than their own type name. */
+export const possibleTypes = generatedPossibleTypes.possibleTypes;
 
 export const graphQLEndpoint = (host: string) => `${host}/graphql?debug=false`;
 

@@ -1,0 +1,77 @@
+/* eslint-disable */
+import * as types from './graphql';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+
+/**
+ * Map of all GraphQL operations in the project.
+ *
+ * This map has several performance disadvantages:
+ * 1. It is not tree-shakeable, so it will include all operations in the project.
+ * 2. It is not minifiable, so the string of a GraphQL query will be multiple times inside the bundle.
+ * 3. It does not support dead code elimination, so it will add unused operations.
+ *
+ * Therefore it is highly recommended to use the babel or swc plugin for production.
+ * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
+ */
+type Documents = {
+  '\n  fragment TypeDefinitionAttributeFragment on AttributeInterface {\n    id\n    index\n    name\n    type\n    value\n    rules\n    categories\n    optionValues {\n      name\n      value\n    }\n    inputTypeOptions\n  }\n': typeof types.TypeDefinitionAttributeFragmentFragmentDoc;
+  '\n  mutation UpdateRole($input: ProfileUpdateAttributesInput!) {\n    updateProfile(input: $input) {\n      id\n      acceptPrivacyPolicy\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n': typeof types.UpdateRoleDocument;
+  '\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n': typeof types.SessionDocument;
+  '\n  query profileSession {\n    profile {\n      id\n      name\n      firstName\n      lastName\n      email\n      language\n      acceptPrivacyPolicy\n      theme\n      client {\n        id\n        component {\n          id\n        }\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n      }\n      uniqueIdentifier\n    }\n  }\n': typeof types.ProfileSessionDocument;
+};
+const documents: Documents = {
+  '\n  fragment TypeDefinitionAttributeFragment on AttributeInterface {\n    id\n    index\n    name\n    type\n    value\n    rules\n    categories\n    optionValues {\n      name\n      value\n    }\n    inputTypeOptions\n  }\n':
+    types.TypeDefinitionAttributeFragmentFragmentDoc,
+  '\n  mutation UpdateRole($input: ProfileUpdateAttributesInput!) {\n    updateProfile(input: $input) {\n      id\n      acceptPrivacyPolicy\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n':
+    types.UpdateRoleDocument,
+  '\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n':
+    types.SessionDocument,
+  '\n  query profileSession {\n    profile {\n      id\n      name\n      firstName\n      lastName\n      email\n      language\n      acceptPrivacyPolicy\n      theme\n      client {\n        id\n        component {\n          id\n        }\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n      }\n      uniqueIdentifier\n    }\n  }\n':
+    types.ProfileSessionDocument,
+};
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ *
+ *
+ * @example
+ * ```ts
+ * const query = graphql(`query GetUser($id: ID!) { user(id: $id) { name } }`);
+ * ```
+ *
+ * The query argument is unknown!
+ * Please regenerate the types.
+ */
+export function graphql(source: string): unknown;
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment TypeDefinitionAttributeFragment on AttributeInterface {\n    id\n    index\n    name\n    type\n    value\n    rules\n    categories\n    optionValues {\n      name\n      value\n    }\n    inputTypeOptions\n  }\n',
+): (typeof documents)['\n  fragment TypeDefinitionAttributeFragment on AttributeInterface {\n    id\n    index\n    name\n    type\n    value\n    rules\n    categories\n    optionValues {\n      name\n      value\n    }\n    inputTypeOptions\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation UpdateRole($input: ProfileUpdateAttributesInput!) {\n    updateProfile(input: $input) {\n      id\n      acceptPrivacyPolicy\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation UpdateRole($input: ProfileUpdateAttributesInput!) {\n    updateProfile(input: $input) {\n      id\n      acceptPrivacyPolicy\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query profileSession {\n    profile {\n      id\n      name\n      firstName\n      lastName\n      email\n      language\n      acceptPrivacyPolicy\n      theme\n      client {\n        id\n        component {\n          id\n        }\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n      }\n      uniqueIdentifier\n    }\n  }\n',
+): (typeof documents)['\n  query profileSession {\n    profile {\n      id\n      name\n      firstName\n      lastName\n      email\n      language\n      acceptPrivacyPolicy\n      theme\n      client {\n        id\n        component {\n          id\n        }\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n      }\n      uniqueIdentifier\n    }\n  }\n'];
+
+export function graphql(source: string) {
+  return (documents as any)[source] ?? {};
+}
+
+export type DocumentType<TDocumentNode extends DocumentNode<any, any>> =
+  TDocumentNode extends DocumentNode<infer TType, any> ? TType : never;
