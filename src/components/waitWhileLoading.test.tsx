@@ -4,7 +4,7 @@ import { devhost } from '../../test/devhost';
 import { issueSession, renderWithApp } from '../../test/render';
 import type { ProfileSessionQuery } from '@/gql/graphql';
 import { compose, withQuery, type AnyProps, type QueryRecord } from '@/kit/compose';
-import { profileSession } from '@/shell/profile/session.graphql';
+import { profileSession } from '@/kit/profile/session.graphql';
 import { waitWhileLoading, type WaitWhileLoadingOptions } from './waitWhileLoading';
 
 function View(props: AnyProps) {

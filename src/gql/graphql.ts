@@ -89,88 +89,6 @@ export type TypeDefinitionAttributeFragmentFragment =
   | TypeDefinitionAttributeFragment_IntAttribute_Fragment
   | TypeDefinitionAttributeFragment_StringAttribute_Fragment;
 
-export type UpdateRoleMutationVariables = Exact<{
-  input: ProfileUpdateAttributesInput;
-}>;
-
-export type UpdateRoleMutation = {
-  updateProfile: {
-    id: string;
-    acceptPrivacyPolicy: boolean | null;
-    typeDefinitionAttributeList: {
-      typeDefinitionAttributes: Array<
-        | {
-            id: string | null;
-            index: string | null;
-            name: string | null;
-            type: string | null;
-            value: unknown;
-            rules: unknown;
-            categories: unknown;
-            inputTypeOptions: unknown;
-            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-          }
-        | {
-            id: string | null;
-            index: string | null;
-            name: string | null;
-            type: string | null;
-            value: unknown;
-            rules: unknown;
-            categories: unknown;
-            inputTypeOptions: unknown;
-            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-          }
-        | {
-            id: string | null;
-            index: string | null;
-            name: string | null;
-            type: string | null;
-            value: unknown;
-            rules: unknown;
-            categories: unknown;
-            inputTypeOptions: unknown;
-            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-          }
-        | {
-            id: string | null;
-            index: string | null;
-            name: string | null;
-            type: string | null;
-            value: unknown;
-            rules: unknown;
-            categories: unknown;
-            inputTypeOptions: unknown;
-            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-          }
-        | {
-            id: string | null;
-            index: string | null;
-            name: string | null;
-            type: string | null;
-            value: unknown;
-            rules: unknown;
-            categories: unknown;
-            inputTypeOptions: unknown;
-            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-          }
-        | {
-            id: string | null;
-            index: string | null;
-            name: string | null;
-            type: string | null;
-            value: unknown;
-            rules: unknown;
-            categories: unknown;
-            inputTypeOptions: unknown;
-            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-          }
-        | null
-      > | null;
-    } | null;
-  } | null;
-};
-
 export type SessionQueryVariables = Exact<{ [key: string]: never }>;
 
 export type SessionQuery = {
@@ -534,6 +452,88 @@ export type ProfileSessionQuery = {
   } | null;
 };
 
+export type UpdateRoleMutationVariables = Exact<{
+  input: ProfileUpdateAttributesInput;
+}>;
+
+export type UpdateRoleMutation = {
+  updateProfile: {
+    id: string;
+    acceptPrivacyPolicy: boolean | null;
+    typeDefinitionAttributeList: {
+      typeDefinitionAttributes: Array<
+        | {
+            id: string | null;
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            id: string | null;
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            id: string | null;
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            id: string | null;
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            id: string | null;
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            id: string | null;
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | null
+      > | null;
+    } | null;
+  } | null;
+};
+
 export const TypeDefinitionAttributeFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -568,103 +568,6 @@ export const TypeDefinitionAttributeFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<TypeDefinitionAttributeFragmentFragment, unknown>;
-export const UpdateRoleDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'UpdateRole' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
-          type: {
-            kind: 'NonNullType',
-            type: {
-              kind: 'NamedType',
-              name: { kind: 'Name', value: 'ProfileUpdateAttributesInput' },
-            },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'updateProfile' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'input' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'acceptPrivacyPolicy' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'FragmentSpread',
-                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'optionValues' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-              ],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<UpdateRoleMutation, UpdateRoleMutationVariables>;
 export const SessionDocument = {
   kind: 'Document',
   definitions: [
@@ -867,3 +770,100 @@ export const ProfileSessionDocument = {
     },
   ],
 } as unknown as DocumentNode<ProfileSessionQuery, ProfileSessionQueryVariables>;
+export const UpdateRoleDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpdateRole' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ProfileUpdateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateProfile' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'acceptPrivacyPolicy' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateRoleMutation, UpdateRoleMutationVariables>;

@@ -8,7 +8,7 @@ import type {
   UpdateRoleMutationVariables,
 } from '@/gql/graphql';
 import { UpdateRole } from '@/shell/privacy/UpdateRole.graphql';
-import { profileSession, session } from '@/shell/profile/session.graphql';
+import { profileSession, session } from '@/kit/profile/session.graphql';
 import {
   compose,
   mapProps,

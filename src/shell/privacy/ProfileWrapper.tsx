@@ -22,7 +22,7 @@ import { logger } from '@/platform/logger';
 import { px } from '@/kit/normalizeFontSize';
 import { PrivacyPolicyView } from '@/kit/PrivacyPolicyView';
 import { isCX } from '@/kit/edition';
-import { profileSession } from '@/shell/profile/session.graphql';
+import { profileSession } from '@/kit/profile/session.graphql';
 import { UpdateRole } from './UpdateRole.graphql';
 
 export type ProfileWrapperViewProps = {

@@ -6,7 +6,7 @@ import type { ProfileSessionQuery } from '@/gql/graphql';
 import { compose, withQuery, type QueryRecord } from '@/kit/compose';
 import { SocketContext, useSocket, withSocketContext } from '@/kit/withSocketContext';
 import { logger } from '@/platform/logger';
-import { profileSession } from '@/shell/profile/session.graphql';
+import { profileSession } from '@/kit/profile/session.graphql';
 
 export type SocketProviderViewProps = {
   host: string;
