@@ -10,6 +10,7 @@ import {
   REHYDRATE,
   persistReducer,
   persistStore,
+  type PersistConfig,
   type Storage,
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
@@ -25,23 +26,21 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 export type StoreOptions = {
   storage?: Storage;
-  /** redux-persist's rehydration time-out; tests pass 0 so no timer is left behind. */
-  timeout?: number;
   /** A starting state, for tests. */
   preloadedState?: Partial<RootState>;
 };
 
-export function createStore({ storage, timeout, preloadedState }: StoreOptions = {}) {
-  const persisted = persistReducer<RootState>(
-    {
-      key: 'primary',
-      keyPrefix: '',
-      storage: storage ?? createTokenSplittingStorage(AsyncStorage, secretStore),
-      stateReconciler: autoMergeLevel2,
-      timeout,
-    },
-    rootReducer,
-  );
+export function createStore({ storage, preloadedState }: StoreOptions = {}) {
+  const config: PersistConfig<RootState> = {
+    key: 'primary',
+    keyPrefix: '',
+    storage: storage ?? createTokenSplittingStorage(AsyncStorage, secretStore),
+    stateReconciler: autoMergeLevel2,
+    // No time-out: the restore takes as long as the secret store does. After a time-out
+    // redux-persist would go on with the initial state and its next write erase the session.
+    timeout: 0,
+  };
+  const persisted = persistReducer<RootState>(config, rootReducer);
   const store = configureStore({
     reducer: persisted,
     preloadedState: preloadedState as never,
