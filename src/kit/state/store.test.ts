@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createFakeSecretStore } from '@/platform/secretStore/fake';
 import { createStore, startPersistence } from './store';
-import { createTokenSplittingStorage, secretKey } from './tokenSplittingStorage';
+import { createTokenSplittingStorage, HELD_TOKENS, secretKey } from './tokenSplittingStorage';
 
 const SIGNED_IN = {
   auth: JSON.stringify({
     host: 'https://host.example',
-    _secrets: ['token', 'refreshToken'],
+    [HELD_TOKENS]: ['token', 'refreshToken'],
   }),
   settings: JSON.stringify({ InfrastructureSettings: { search: 'pump' } }),
   networkErrors: JSON.stringify({ errorCode: null }),
@@ -75,7 +75,7 @@ async function restoreFrom(slices: Record<string, unknown>) {
   return { state, secrets };
 }
 
-const signedIn = { host: 'https://host.example', _secrets: ['token', 'refreshToken'] };
+const signedIn = { host: 'https://host.example', [HELD_TOKENS]: ['token', 'refreshToken'] };
 const SIGNED_IN_STATE = {
   host: 'https://host.example',
   token: 'access-1',
