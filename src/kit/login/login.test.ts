@@ -1,6 +1,6 @@
 import { devhost } from '../../../test/devhost';
 import { fakeDevice } from '@/platform/device/fake';
-import { endpoint, getEnvironments, getHosts, isAllowedUrl, login, resetPassword } from './index';
+import { getEnvironments, getHosts, isAllowedUrl, joinUrl, login, resetPassword } from './index';
 
 beforeEach(async () => {
   await devhost.reset();
@@ -29,12 +29,12 @@ describe('listed addresses', () => {
     ['https://h.example.com', '/auth/token', 'https://h.example.com/auth/token'],
     ['https://h.example.com/', '/auth/token', 'https://h.example.com/auth/token'],
     ['https://h.example.com/t/a//', '/sso/token', 'https://h.example.com/t/a//sso/token'],
-  ])('endpoint of %s and %s', (base, path, expected) => {
-    expect(endpoint(base, path)).toBe(expected);
+  ])('joins %s and %s', (base, path, expected) => {
+    expect(joinUrl(base, path)).toBe(expected);
   });
 
-  it('refuses to build an endpoint on an address that is not allowed', () => {
-    expect(() => endpoint('http://evil.example.com', '/auth/token')).toThrow();
+  it('refuses to build an address on a host that is not allowed', () => {
+    expect(() => joinUrl('http://evil.example.com', '/auth/token')).toThrow();
   });
 });
 

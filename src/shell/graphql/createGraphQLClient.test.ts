@@ -2,13 +2,10 @@ import { gql } from '@apollo/client';
 import { devhost } from '../../../test/devhost';
 import { issueSession } from '../../../test/render';
 import { toErrorRecord } from '@/kit/apolloErrors';
+import { refreshToken, REQUEST_TIMEOUT_MS } from '@/kit/login';
 import { fakeDevice } from '@/platform/device/fake';
-import {
-  createGraphQLClient,
-  refreshToken,
-  resetRefreshState,
-  REQUEST_TIMEOUT_MS,
-} from './createGraphQLClient';
+import { createGraphQLClient } from './createGraphQLClient';
+import { resetRefreshState } from './tokenRefresh';
 
 const PROFILE = gql`
   query profileSession {
