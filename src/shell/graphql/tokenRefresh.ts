@@ -65,7 +65,10 @@ export function resetRefreshState() {
  * token (the user has been logged out), or it could not be reached (the network-error view
  * shows, the tokens stay, and its reload tries again).
  */
-export function sharedRefresh(session: RefreshSession, sentToken: string): Promise<HostTokens | null> {
+export function sharedRefresh(
+  session: RefreshSession,
+  sentToken: string,
+): Promise<HostTokens | null> {
   if (inflight) return inflight;
   if (
     lastRefresh &&
