@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { devhost } from '../../../test/devhost';
 import { issueSession, renderWithApp } from '../../../test/render';
-import type { RootState } from '@/kit/state';
+import { logout, type RootState } from '@/kit/state';
 import { AuthenticatedApp } from '@/shell/AuthenticatedApp';
 import { resetRefreshState } from './tokenRefresh';
 
@@ -45,4 +45,22 @@ describe('a token refresh that cannot reach the host', () => {
       expect(store.getState().networkErrors.errorCode).toBeNull();
     },
   );
+
+  it('leaves no error view for the next sign-in when it ends after a logout', async () => {
+    const session = await issueSession();
+    await devhost.call('POST', '/__devhost/tokens/expire');
+    await devhost.fault({ path: '/auth/token', delayMs: 400, drop: true, times: 1 });
+    const auth = { host: devhost.url(), token: session.token, refreshToken: session.refreshToken };
+    const { store } = renderWithApp(<AuthenticatedApp />, {
+      state: { auth } as Partial<RootState>,
+      navigation: false,
+    });
+    await waitFor(async () => expect(await devhost.log({ path: '/auth/token' })).toHaveLength(1));
+    act(() => {
+      store.dispatch(logout());
+    });
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(store.getState().networkErrors.errorCode).toBeNull();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+  });
 });
