@@ -4,13 +4,7 @@ export { getHosts } from './getHosts';
 export { resetPassword } from './resetPassword';
 export { login } from './passwordGrant';
 export { refreshToken } from './refreshGrant';
-export { requestTokens, tokensOf, type HostTokens, type TokenAnswer } from './tokenRequest';
-export {
-  hostRequest,
-  HostUnavailableError,
-  HostUnreachableError,
-  REQUEST_TIMEOUT_MS,
-  type HostAnswer,
-} from './hostRequest';
-export { userAgent, refreshUserAgent, FALLBACK_USER_AGENT, BLANK_USER_AGENT } from './userAgent';
+export { requestTokens, type HostTokens } from './tokenRequest';
+export { HostUnavailableError, HostUnreachableError, REQUEST_TIMEOUT_MS } from './hostRequest';
+export { userAgent, refreshUserAgent, FALLBACK_USER_AGENT } from './userAgent';
 export { joinUrl, isAllowedUrl } from './urls';
