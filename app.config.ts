@@ -32,9 +32,20 @@ const linkHosts = (env('LINK_HOSTS') || env('LINK_HOST'))
   .map((h) => h.trim())
   .filter(Boolean);
 
+// A development build: Expo CLI's development mode (`expo start`, a debug `expo run:*`) sets
+// NODE_ENV to "development". `expo export` (the web build) and release builds set "production",
+// and the configuration a native build embeds is made with "production" or nothing.
+const developmentBuild = process.env.NODE_ENV === 'development';
+/** A developer's own login, prefilled in development: never part of another build. */
+const DEVELOPMENT_ONLY_KEYS: readonly string[] = ['OSTREL_USER_EMAIL', 'OSTREL_USER_PASSWORD'];
+
 const production: Record<string, string | boolean> = {};
-for (const key of ENVIRONMENT_KEYS) production[key] = env(key);
-production.DEV_MODAL = env('DEV_MODAL') === 'true';
+for (const key of ENVIRONMENT_KEYS) {
+  if (key === 'DEV_MODAL') production[key] = env(key) === 'true';
+  else if (DEVELOPMENT_ONLY_KEYS.includes(key) && !developmentBuild) continue;
+  // A key left empty is left out, so the app reads it as absent.
+  else if (env(key) !== '') production[key] = env(key);
+}
 
 const config: ExpoConfig = {
   name: 'Ostrel',

@@ -45,6 +45,8 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*', '.cache/*'],
   },
+  // Written by `npm run codegen` (and checked by `npm run codegen:check`), not by hand.
+  { ignores: ['src/gql/*'] },
   {
     rules: {
       'react-hooks/rules-of-hooks': 'error',

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// The whole test run: lint, typecheck, Jest, browser flows. Ends with one plain line
+// The whole test run: generated types, lint, typecheck, Jest, browser flows. Ends with one plain line
 // "N passed, N failed" for everything and exits non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -33,6 +33,14 @@ function readJson(file) {
   } catch {
     return null;
   }
+}
+
+if (want('codegen')) {
+  // The generated GraphQL types in src/gql must match the schema and the documents.
+  const r = run('codegen', 'npx', ['tsx', 'scripts/codegen.ts', '--check']);
+  if (r.ok) passed++;
+  else failed++;
+  summary.push(`codegen: ${r.ok ? 'ok' : 'FAILED (run npm run codegen)'} (${r.seconds} s)`);
 }
 
 if (want('lint')) {

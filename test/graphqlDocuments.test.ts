@@ -25,21 +25,32 @@ function documentFiles(dir: string): string[] {
 const isDocument = (value: unknown): value is DocumentNode =>
   Boolean(value && typeof value === 'object' && (value as DocumentNode).kind === Kind.DOCUMENT);
 
-const documents = documentFiles(SRC).flatMap((file) => {
+const files = documentFiles(SRC).map((file) => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const exports = require(file) as Record<string, unknown>;
-  return Object.entries(exports)
-    .filter(([name, value]) => name !== 'default' && isDocument(value))
-    .map(
-      ([name, value]) => [`${path.relative(SRC, file)} ${name}`, value as DocumentNode] as const,
-    );
+  const named = Object.entries(exports).filter(([name]) => name !== 'default');
+  return { file: path.relative(SRC, file), named };
 });
+const documents = files.flatMap(({ file, named }) =>
+  named.flatMap(([name, value]) =>
+    isDocument(value) ? [[`${file} ${name}`, value] as const] : [],
+  ),
+);
 
 const schema = buildSchema(loadTypeDefs());
 
 describe('GraphQL documents', () => {
   it('finds the documents', () => {
     expect(documents.length).toBeGreaterThanOrEqual(4);
+  });
+
+  // A document file exports documents only; `graphql()` answers a text that src/gql does not
+  // know (yet) with an empty object.
+  it('finds a document in every export of a document file (src/gql knows every text)', () => {
+    const others = files.flatMap(({ file, named }) =>
+      named.filter(([, value]) => !isDocument(value)).map(([name]) => `${file} ${name}`),
+    );
+    expect(others).toEqual([]);
   });
 
   it.each(documents)('%s is valid against the devhost schema', (_name, document) => {

@@ -68,8 +68,7 @@ export async function issueSession(userId = 'u-anna', tenant?: string) {
  */
 export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) {
   const { state, language = 'en', navigation = true, theme, graphql, ...rest } = options;
-  const store =
-    options.store ?? createStore({ storage: memoryStorage(), timeout: 0, preloadedState: state });
+  const store = options.store ?? createStore({ storage: memoryStorage(), preloadedState: state });
   const i18n = options.i18n ?? createTestI18n(language);
   const client =
     options.client ??

@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { devhost } from '../../test/devhost';
 import { issueSession, renderWithApp } from '../../test/render';
-import { compose, withQuery, type AnyProps } from '@/kit/compose';
-import { profileSession } from '@/shell/profile/session.graphql';
+import type { ProfileSessionQuery } from '@/gql/graphql';
+import { compose, withQuery, type AnyProps, type QueryRecord } from '@/kit/compose';
+import { profileSession } from '@/kit/profile/session.graphql';
 import { waitWhileLoading, type WaitWhileLoadingOptions } from './waitWhileLoading';
 
 function View(props: AnyProps) {
@@ -155,7 +156,9 @@ describe('waitWhileLoading over a real query', () => {
     const Composed = compose(
       withQuery(profileSession, { name: 'profileSessionQuery' }),
       waitWhileLoading('profileSessionQuery', ['profile']),
-    )((props: AnyProps) => <Text>{`hello ${props.profileSessionQuery.profile.firstName}`}</Text>);
+    )((props: { profileSessionQuery: QueryRecord<ProfileSessionQuery> }) => (
+      <Text>{`hello ${props.profileSessionQuery.profile?.firstName}`}</Text>
+    ));
     renderWithApp(<Composed />, { graphql: await issueSession(), navigation: false });
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('loader-small')).toBeTruthy();

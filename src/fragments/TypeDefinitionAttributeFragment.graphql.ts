@@ -1,11 +1,11 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/gql';
 
 /**
  * The fields of a dynamic attribute that attribute forms read; spread in
  * typeDefinitionAttributes. No `id`: one attribute definition serves many components, and its
  * items live inside their component in the cache (see `attributeTypePolicies`).
  */
-export const TypeDefinitionAttributeFragment = gql`
+export const TypeDefinitionAttributeFragment = graphql(`
   fragment TypeDefinitionAttributeFragment on AttributeInterface {
     index
     name
@@ -21,4 +21,4 @@ export const TypeDefinitionAttributeFragment = gql`
     inputTypeOptions
     versionable
   }
-`;
+`);

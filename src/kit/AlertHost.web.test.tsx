@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // The web adapter itself: Jest resolves the phone's files by default.
-import { AlertHost } from '@/kit/AlertHost';
+import { AlertHost } from './AlertHost';
 import { alertQueue, alerts, resetAlerts } from '@/platform/alerts/index.web';
 
 afterEach(() => act(() => resetAlerts()));

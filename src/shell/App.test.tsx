@@ -10,7 +10,7 @@ import { fakeLauncherIcon } from '@/platform/launcherIcon/fake';
 import { App, switchLauncherIcon, type AppProps } from './App';
 import { AuthenticatedApp } from './AuthenticatedApp';
 import { appConfig } from '@/platform/config';
-import { resetRefreshState } from './graphql/createGraphQLClient';
+import { resetRefreshState } from './graphql/tokenRefresh';
 import { appLocale } from './locale/dateLocale';
 import { rememberIdentitySession } from '@/kit/session/endIdentitySession';
 

@@ -46,8 +46,9 @@ export async function switchLauncherIcon(host: string) {
 
 /**
  * Stable stand-ins for the store operations the login gate hands over (new functions on every
- * render); each calls the latest one. New tokens that arrive after the app root has gone (the
- * user logged out while a refresh ran) are dropped, so they cannot sign the user in again.
+ * render); each calls the latest one. New tokens and network errors that arrive after the app
+ * root has gone (the user logged out while a refresh ran) are dropped, so they can neither sign
+ * the user in again nor greet the next sign-in with an error view.
  */
 function storeOperations(initial: AppProps) {
   let latest = initial;
@@ -63,7 +64,9 @@ function storeOperations(initial: AppProps) {
       if (mounted) latest.localLogin(t, r, h);
     },
     localLogout: () => latest.localLogout(),
-    setNetworkError: (code: number, message: string) => latest.setNetworkError(code, message),
+    setNetworkError: (code: number, message: string) => {
+      if (mounted) latest.setNetworkError(code, message);
+    },
   };
 }
 

@@ -50,7 +50,7 @@ describe('start-up', () => {
     await devhost.fault({ path: TEXTS, ...fault });
     const i18n = i18next.createInstance();
     const { storage, open } = gatedStorage();
-    const store = createStore({ storage, timeout: 0 });
+    const store = createStore({ storage });
     // setupTranslations is what the root module runs; here on an instance of the test's own.
     const { setupTranslations } = jest.requireActual('./translations');
     setupTranslations(i18n, devhost.url());
@@ -82,14 +82,14 @@ describe('start-up', () => {
 
 describe('over-the-air update', () => {
   async function renderRoot() {
-    const store = createStore({ storage: memoryStorage(), timeout: 0 });
+    const store = createStore({ storage: memoryStorage() });
     const i18n = createTestI18n('en');
     render(<Root t={i18n.t} store={store} />);
     await screen.findByTestId('login-screen');
   }
 
   it('restores once even when React throws a first render of the root away', async () => {
-    const store = createStore({ storage: memoryStorage(), timeout: 0 });
+    const store = createStore({ storage: memoryStorage() });
     const i18n = createTestI18n('en');
     // A sibling that suspends once makes React discard the root's first render and start anew.
     let ready = false;

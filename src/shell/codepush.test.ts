@@ -35,4 +35,10 @@ describe('getCodepushDeploymentKey', () => {
     delete process.env.CODEPUSH_IOS_DEPLOYMENT_KEY_TAMSEL;
     expect(getCodepushDeploymentKey()).toBeUndefined();
   });
+
+  it('reads a key set to the empty text as absent', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    assignEnv({ ...KEYS, CODEPUSH_ANDROID_DEPLOYMENT_KEY_TAMSEL: '' });
+    expect(getCodepushDeploymentKey()).toBeUndefined();
+  });
 });

@@ -4,11 +4,13 @@ import { readEnv } from './environment';
 
 /**
  * The over-the-air deployment key of this edition and platform, read from the process
- * environment when called; undefined when it is not set. Every platform but Android takes the
- * iOS key.
+ * environment when called; undefined when it is not set or empty. Every platform but Android
+ * takes the iOS key.
  */
 export function getCodepushDeploymentKey(): string | undefined {
   const platform = Platform.OS === 'android' ? 'ANDROID' : 'IOS';
   const edition = isCX() ? 'CX' : 'TAMSEL';
-  return readEnv(`CODEPUSH_${platform}_DEPLOYMENT_KEY_${edition}`);
+  const key = readEnv(`CODEPUSH_${platform}_DEPLOYMENT_KEY_${edition}`);
+  // An empty key is no key.
+  return key === '' ? undefined : key;
 }

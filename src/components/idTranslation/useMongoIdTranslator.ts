@@ -1,10 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import {
-  MongoIdTranslator,
-  type MongoIdTranslatorResult,
-  type MongoIdTranslatorType,
-  type MongoIdTranslatorVariables,
-} from './MongoIdTranslator.graphql';
+import type { MongoIdTranslatorType } from '@/gql/graphql';
+import { MongoIdTranslator } from './MongoIdTranslator.graphql';
 
 export type IdTranslation =
   { state: 'loading' } | { state: 'failed' } | { state: 'translated'; id: string };
@@ -19,13 +15,10 @@ export function useMongoIdTranslator(
   type: MongoIdTranslatorType,
   translate: boolean,
 ): IdTranslation {
-  const result = useQuery<MongoIdTranslatorResult, MongoIdTranslatorVariables>(MongoIdTranslator, {
-    variables: { id, type },
-    skip: !translate,
-  });
+  const result = useQuery(MongoIdTranslator, { variables: { id, type }, skip: !translate });
   if (!translate) return { state: 'translated', id };
   if (result.loading && !result.data) return { state: 'loading' };
   const translated = result.data?.mongoIdTranslator?.id;
   if (result.error || !translated) return { state: 'failed' };
-  return { state: 'translated', id: String(translated) };
+  return { state: 'translated', id: translated };
 }

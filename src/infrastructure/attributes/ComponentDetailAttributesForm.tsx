@@ -1,15 +1,10 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { waitWhileLoading } from '@/components/waitWhileLoading';
-import { toErrorRecord } from '@/kit/apolloErrors';
-import type { AnyProps, QueryRecord } from '@/kit/compose';
-import { TDAForm, type AttributeItem, type FormGroup, type TDAFormHandle } from '@/kit/form';
-import {
-  componentAttributes,
-  type ComponentAttributesResult,
-  type ComponentAttributesVariables,
-} from './componentAttributes.graphql';
+import type { ComponentAttributesQuery } from '@/gql/graphql';
+import { compose, withQuery, type QueryRecord } from '@/kit/compose';
+import { TDAForm, type FormGroup, type TDAFormHandle } from '@/kit/form';
+import { componentAttributes } from './componentAttributes.graphql';
 import { formAttributeList } from './formAttributeList';
 import { useAttributeAutosave } from './useAttributeAutosave';
 
@@ -41,16 +36,14 @@ export type ComponentDetailAttributesFormProps = {
 };
 
 type ViewProps = ComponentDetailAttributesFormProps & {
-  componentDetailAttributesListQuery: QueryRecord<ComponentAttributesResult>;
+  componentDetailAttributesListQuery: QueryRecord<ComponentAttributesQuery>;
 };
 
-// The loading wrapper hands its inputs on untyped; they are this view's own.
-function AttributesFormView(props: AnyProps) {
-  const {
-    componentIds,
-    onOpenVersions,
-    componentDetailAttributesListQuery: query,
-  } = props as ViewProps;
+function AttributesFormView({
+  componentIds,
+  onOpenVersions,
+  componentDetailAttributesListQuery: query,
+}: ViewProps) {
   const { t } = useTranslation();
   const form = useRef<TDAFormHandle>(null);
   const report = useAttributeAutosave(componentIds, (indexes) => form.current?.reset(indexes));
@@ -80,25 +73,16 @@ function AttributesFormView(props: AnyProps) {
   );
 }
 
-const Waiting = waitWhileLoading('componentDetailAttributesListQuery')(AttributesFormView);
-
 /**
  * A component's attributes in the dynamic form, saved as they change. With several components
  * it shows the first one's attributes without values or rules and saves each change to all.
  */
-export function ComponentDetailAttributesForm(props: ComponentDetailAttributesFormProps) {
-  const first = props.componentIds[0] ?? '';
-  const result = useQuery<ComponentAttributesResult, ComponentAttributesVariables>(
-    componentAttributes,
-    { variables: { id: first }, notifyOnNetworkStatusChange: true },
-  );
-  const record: QueryRecord<ComponentAttributesResult> = {
-    ...(result.data ?? {}),
-    loading: result.loading && result.data === undefined,
-    error: result.error ? toErrorRecord(result.error) : undefined,
-    refetch: () => result.refetch(),
-  };
-  return <Waiting {...props} componentDetailAttributesListQuery={record} />;
-}
-
-export type { AttributeItem };
+export const ComponentDetailAttributesForm = compose(
+  withQuery(componentAttributes, {
+    name: 'componentDetailAttributesListQuery',
+    options: ({ componentIds }: ComponentDetailAttributesFormProps) => ({
+      variables: { id: componentIds[0] ?? '' },
+    }),
+  }),
+  waitWhileLoading('componentDetailAttributesListQuery'),
+)(AttributesFormView);

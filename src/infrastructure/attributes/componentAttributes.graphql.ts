@@ -1,9 +1,7 @@
-import { gql } from '@apollo/client';
-import { TypeDefinitionAttributeFragment } from '@/fragments/TypeDefinitionAttributeFragment.graphql';
-import type { AttributeItem } from '@/kit/form';
+import { graphql } from '@/gql';
 
 /** A component's dynamic attributes with their current values. */
-export const componentAttributes = gql`
+export const componentAttributes = graphql(`
   query componentAttributes($id: ID!) {
     component(componentId: $id) {
       id
@@ -14,15 +12,4 @@ export const componentAttributes = gql`
       }
     }
   }
-  ${TypeDefinitionAttributeFragment}
-`;
-
-export type ComponentAttributesResult = {
-  component: {
-    id: string;
-    typeDefinitionAttributeList?: {
-      typeDefinitionAttributes?: (AttributeItem | null)[] | null;
-    } | null;
-  } | null;
-};
-export type ComponentAttributesVariables = { id: string };
+`);

@@ -1,12 +1,17 @@
 import { clientOf, type SessionKey } from '@/kit/session/sessionClient';
 import { showToast } from '@/kit/toast';
 import { logger } from '@/platform/logger';
-import {
-  updateComponent,
-  type ComponentUpdateAttributesInput,
-  type UpdateComponentResult,
-  type UpdateComponentVariables,
-} from './updateComponent.graphql';
+import type { ComponentUpdateAttributesInput } from '@/gql/graphql';
+import { updateComponent } from './updateComponent.graphql';
+
+/** Changed attribute values, keyed by attribute index, as the attribute form reports them. */
+export type AttributeChanges = Record<string, unknown>;
+
+/*
+ * The form's changes carry the indexes of the attributes the host listed for the component, so
+ * they are the update input's own fields; the host checks each value when it saves.
+ */
+const asUpdateInput = (changes: AttributeChanges) => changes as ComponentUpdateAttributesInput;
 
 /**
  * The attribute saves of each component, one after another: while a save is on its way, later
@@ -19,9 +24,9 @@ import {
 type Queue = {
   inflight: boolean;
   /** Changes made while a save was on its way. */
-  pending: ComponentUpdateAttributesInput | null;
+  pending: AttributeChanges | null;
   /** The values of a failed save, to go out with the next change. */
-  failed: ComponentUpdateAttributesInput | null;
+  failed: AttributeChanges | null;
   failureText: string;
 };
 
@@ -42,9 +47,9 @@ function send(session: SessionKey, componentId: string, queue: Queue) {
   }
   queue.inflight = true;
   client
-    .mutate<UpdateComponentResult, UpdateComponentVariables>({
+    .mutate({
       mutation: updateComponent,
-      variables: { id: componentId, input },
+      variables: { id: componentId, input: asUpdateInput(input) },
     })
     .then(
       () => undefined,
@@ -66,7 +71,7 @@ function send(session: SessionKey, componentId: string, queue: Queue) {
 export function saveComponentAttributes(
   session: SessionKey | null,
   componentId: string,
-  input: ComponentUpdateAttributesInput,
+  input: AttributeChanges,
   failureText: string,
 ) {
   if (!session || !clientOf(session)) return;

@@ -1,11 +1,10 @@
-import { gql } from '@apollo/client';
-import { TypeDefinitionAttributeFragment } from '@/fragments/TypeDefinitionAttributeFragment.graphql';
+import { graphql } from '@/gql';
 
 /**
  * Saves changed attribute values. Its answer carries what the component's views show of the
  * changed attributes, so the cache updates them without running a query again.
  */
-export const updateComponent = gql`
+export const updateComponent = graphql(`
   mutation updateComponent($id: ID!, $input: ComponentUpdateAttributesInput!) {
     updateComponent(componentId: $id, input: $input) {
       id
@@ -31,10 +30,4 @@ export const updateComponent = gql`
       }
     }
   }
-  ${TypeDefinitionAttributeFragment}
-`;
-
-/** The changed values keyed by attribute index, as the attribute form reports them. */
-export type ComponentUpdateAttributesInput = Record<string, unknown>;
-export type UpdateComponentVariables = { id: string; input: ComponentUpdateAttributesInput };
-export type UpdateComponentResult = { updateComponent: { id: string } | null };
+`);

@@ -7,11 +7,7 @@ import { Loader } from '@/kit/Loader';
 import { palette } from '@/kit/palette';
 import { styles } from '@/kit/styles';
 import { parentIdOf, pathOf } from './breadcrumbPath';
-import {
-  componentPath,
-  type ComponentPathResult,
-  type ComponentPathVariables,
-} from './componentPath.graphql';
+import { componentPath } from './componentPath.graphql';
 
 export type ComponentBreadCrumbSplitButtonProps = {
   componentId: string;
@@ -39,9 +35,7 @@ export function ComponentBreadCrumbSplitButton({
   showChildren = true,
 }: ComponentBreadCrumbSplitButtonProps) {
   const { t } = useTranslation();
-  const { data, loading } = useQuery<ComponentPathResult, ComponentPathVariables>(componentPath, {
-    variables: { id: componentId },
-  });
+  const { data, loading } = useQuery(componentPath, { variables: { id: componentId } });
   if (loading && !data) {
     return (
       <View style={[local.card, containerStyle]} testID="breadcrumb">

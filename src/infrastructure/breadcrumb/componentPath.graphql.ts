@@ -1,7 +1,7 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/gql';
 
 /** A component's path from the top of the tree and its number of direct children. */
-export const componentPath = gql`
+export const componentPath = graphql(`
   query componentPath($id: ID!) {
     componentInfo(componentId: $id) {
       id
@@ -12,13 +12,4 @@ export const componentPath = gql`
       childrenCount(direct: true)
     }
   }
-`;
-
-export type ComponentPathResult = {
-  componentInfo: {
-    id: string;
-    path?: ({ id: string; name?: string | null } | null)[] | null;
-    childrenCount?: number | null;
-  } | null;
-};
-export type ComponentPathVariables = { id: string };
+`);

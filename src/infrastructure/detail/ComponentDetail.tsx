@@ -21,6 +21,7 @@ import { formatDate } from '@/kit/formatDate';
 import { Icon } from '@/kit/Icon';
 import { Loader } from '@/kit/Loader';
 import { palette } from '@/kit/palette';
+import { useUserTimeZone } from '@/kit/profile/useUserTimeZone';
 import { SectionLabel } from '@/kit/SectionLabel';
 import { styles } from '@/kit/styles';
 import { SvgHeaderBackground, SvgHeaderBackgroundPortrait } from '@/kit/SvgHeaderBackground';
@@ -102,6 +103,7 @@ export function ComponentDetail({
   const theme = useTheme();
   const { loading, component, refreshing, refresh, retry } = useComponentDashboard(componentId);
   const [headerFlipped, setHeaderFlipped] = useState(false);
+  const timeZone = useUserTimeZone();
 
   if (loading) return <LoadingView />;
   if (!component) {
@@ -205,8 +207,14 @@ export function ComponentDetail({
             componentIds={[id]}
             onOpenVersions={actions.openVersions}
           />
-          <AttributeLabel title={t('Insert at')} value={formatDate(component.insert, 'LLL')} />
-          <AttributeLabel title={t('Updated at')} value={formatDate(component.update, 'LLL')} />
+          <AttributeLabel
+            title={t('Insert at')}
+            value={formatDate(component.insert, 'LLL', timeZone)}
+          />
+          <AttributeLabel
+            title={t('Updated at')}
+            value={formatDate(component.update, 'LLL', timeZone)}
+          />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

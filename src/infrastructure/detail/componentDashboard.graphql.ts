@@ -1,10 +1,10 @@
-import { gql } from '@apollo/client';
-import { TypeDefinitionAttributeFragment } from '@/fragments/TypeDefinitionAttributeFragment.graphql';
+import { graphql } from '@/gql';
 
 /** Everything a component's page shows, and what its sub-screens read from the cache. */
-export const componentDashboard = gql`
+export const componentDashboard = graphql(`
   query componentDashboard($id: ID!) {
     component(componentId: $id) {
+      __typename
       id
       insert
       update
@@ -117,33 +117,4 @@ export const componentDashboard = gql`
       }
     }
   }
-  ${TypeDefinitionAttributeFragment}
-`;
-
-/** The fields of the answer that the page reads. */
-export type DashboardComponent = {
-  __typename?: string;
-  id: string;
-  name?: string | null;
-  insert?: string | null;
-  update?: string | null;
-  componentType?: { id: string; index?: string | null; name?: string | null } | null;
-  access?: { read?: boolean | null; write?: boolean | null } | null;
-  image?: { id: string; thumbnailLink?: string | null } | null;
-  serialNo?: string | null;
-  catalogNo?: string | null;
-  manufacturerName?: string | null;
-  status?: unknown;
-  cuContaminated?: boolean | null;
-  product?: {
-    id: string;
-    catalogNo?: string | null;
-    manufacturer?: { id: string; name?: string | null } | null;
-  } | null;
-  serviceTicketList?: { total?: number | null } | null;
-  servicePlanList?: { total?: number | null } | null;
-  componentFileList?: { total?: number | null } | null;
-};
-
-export type ComponentDashboardResult = { component: DashboardComponent | null };
-export type ComponentDashboardVariables = { id: string };
+`);

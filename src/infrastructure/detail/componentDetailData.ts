@@ -1,7 +1,10 @@
 import type { TFunction } from 'i18next';
 import type { ComponentActionCounts } from '@/kit/component/ComponentActionCols';
 import type { HeaderDetail } from '@/kit/component/ComponentDetailHeaderCard';
-import type { DashboardComponent } from './componentDashboard.graphql';
+import type { ComponentDashboardQuery } from '@/gql/graphql';
+
+/** The component of the page's answer. */
+export type DashboardComponent = NonNullable<ComponentDashboardQuery['component']>;
 
 /** The product id of a device; absent for every other kind. */
 export const productIdOf = (component: DashboardComponent): string | undefined =>
@@ -35,9 +38,11 @@ export function headerDetails(component: DashboardComponent, t: TFunction): Head
 
 /** The numbers on the action columns; a kind without tickets or plans shows none. */
 export function actionCounts(component: DashboardComponent): ComponentActionCounts {
+  const files = component.componentFileList?.total ?? 0;
+  if (component.__typename !== 'ComponentProduct') return { files };
   return {
-    files: component.componentFileList?.total ?? 0,
-    serviceTickets: component.serviceTicketList?.total ?? undefined,
-    servicePlans: component.servicePlanList?.total ?? undefined,
+    files,
+    serviceTickets: component.serviceTicketList?.total ?? 0,
+    servicePlans: component.servicePlanList?.total ?? 0,
   };
 }

@@ -1,11 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
-import {
-  componentDashboard,
-  type ComponentDashboardResult,
-  type ComponentDashboardVariables,
-  type DashboardComponent,
-} from './componentDashboard.graphql';
+import { componentDashboard } from './componentDashboard.graphql';
+import type { DashboardComponent } from './componentDetailData';
 
 export type ComponentDashboard = {
   /** Before the first answer. */
@@ -20,10 +16,10 @@ export type ComponentDashboard = {
 
 /** A component's page data: the `componentDashboard` query, cache first, with pull to refresh. */
 export function useComponentDashboard(componentId: string): ComponentDashboard {
-  const { data, loading, refetch } = useQuery<
-    ComponentDashboardResult,
-    ComponentDashboardVariables
-  >(componentDashboard, { variables: { id: componentId }, notifyOnNetworkStatusChange: true });
+  const { data, loading, refetch } = useQuery(componentDashboard, {
+    variables: { id: componentId },
+    notifyOnNetworkStatusChange: true,
+  });
   const [refreshing, setRefreshing] = useState(false);
   const refresh = useCallback(() => {
     setRefreshing(true);

@@ -1,6 +1,6 @@
-export { compose } from './compose';
+export { compose, type Composed } from './compose';
 export { mapProps } from './mapProps';
-export { withQuery, type QueryRecord } from './withQuery';
+export { withQuery, type QueryOptions, type QueryRecord } from './withQuery';
 export { withMutation, type MutationRunner, type MutationState } from './withMutation';
 export { withTranslation } from './withTranslation';
-export type { AnyProps, Wrapper } from './types';
+export { typedWrapper, type AnyProps, type Wrapper } from './types';

@@ -1,4 +1,5 @@
 import { readEnv } from '@/platform/config';
+import { hostRequest, readJson } from './hostRequest';
 import { isAllowedUrl } from './urls';
 import type { Environment } from './types';
 
@@ -6,9 +7,9 @@ import type { Environment } from './types';
 export async function getEnvironments(): Promise<Environment[]> {
   const address = readEnv('ENVIRONMENT_HOST');
   if (!isAllowedUrl(address)) throw new Error('No valid environment address configured');
-  const response = await fetch(address, { headers: { Accept: 'application/json' } });
-  if (!response.ok) throw new Error(`Environments answered ${response.status}`);
-  const list = (await response.json()) as unknown;
+  const answer = await hostRequest(address, { headers: { Accept: 'application/json' } });
+  if (!answer.ok) throw new Error(`Environments answered ${answer.status}`);
+  const list = readJson(answer);
   if (!Array.isArray(list)) throw new Error('Environments answer is not a list');
   return list.filter(
     (e): e is Environment =>

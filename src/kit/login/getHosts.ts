@@ -1,4 +1,5 @@
-import { endpoint, isAllowedUrl } from './urls';
+import { hostRequest, readJson } from './hostRequest';
+import { isAllowedUrl, joinUrl } from './urls';
 import type { Host, KeycloakConfig } from './types';
 
 const text = (v: unknown): v is string => typeof v === 'string' && v !== '';
@@ -20,12 +21,12 @@ export async function getHosts(
   email: string,
   environmentName: string,
 ): Promise<Host[]> {
-  const url = new URL(endpoint(environmentUrl ?? '', '/hosts'));
+  const url = new URL(joinUrl(environmentUrl ?? '', '/hosts'));
   url.searchParams.set('email', email);
   url.searchParams.set('environment', environmentName);
-  const response = await fetch(url.toString(), { headers: { Accept: 'application/json' } });
-  if (!response.ok) throw new Error(`Host lookup answered ${response.status}`);
-  const list = (await response.json()) as unknown;
+  const answer = await hostRequest(url.toString(), { headers: { Accept: 'application/json' } });
+  if (!answer.ok) throw new Error(`Host lookup answered ${answer.status}`);
+  const list = readJson(answer);
   if (!Array.isArray(list)) throw new Error('Host list is not a list');
   const hosts: Host[] = [];
   for (const item of list) {

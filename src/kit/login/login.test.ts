@@ -1,10 +1,25 @@
 import { devhost } from '../../../test/devhost';
 import { fakeDevice } from '@/platform/device/fake';
-import { endpoint, getEnvironments, getHosts, isAllowedUrl, login, resetPassword } from './index';
+import {
+  getEnvironments,
+  getHosts,
+  HostUnreachableError,
+  isAllowedUrl,
+  joinUrl,
+  login,
+  refreshToken,
+  REQUEST_TIMEOUT_MS,
+  resetPassword,
+} from './index';
 
 beforeEach(async () => {
   await devhost.reset();
   fakeDevice.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('listed addresses', () => {
@@ -29,12 +44,17 @@ describe('listed addresses', () => {
     ['https://h.example.com', '/auth/token', 'https://h.example.com/auth/token'],
     ['https://h.example.com/', '/auth/token', 'https://h.example.com/auth/token'],
     ['https://h.example.com/t/a//', '/sso/token', 'https://h.example.com/t/a//sso/token'],
-  ])('endpoint of %s and %s', (base, path, expected) => {
-    expect(endpoint(base, path)).toBe(expected);
+    [
+      'https://h.example.com/t/a/',
+      '/graphql?debug=false',
+      'https://h.example.com/t/a/graphql?debug=false',
+    ],
+  ])('joins %s and %s', (base, path, expected) => {
+    expect(joinUrl(base, path)).toBe(expected);
   });
 
-  it('refuses to build an endpoint on an address that is not allowed', () => {
-    expect(() => endpoint('http://evil.example.com', '/auth/token')).toThrow();
+  it('refuses to build an address on a host that is not allowed', () => {
+    expect(() => joinUrl('http://evil.example.com', '/auth/token')).toThrow();
   });
 });
 
@@ -152,5 +172,78 @@ describe('password reset', () => {
     await expect(
       resetPassword('a@b.test', `${devhost.url()}/auth/reset-password`),
     ).rejects.toThrow();
+  });
+});
+
+describe('requests to a host', () => {
+  const url = () => devhost.url();
+  const requests: [string, () => Promise<unknown>][] = [
+    ['the environment list', () => getEnvironments()],
+    ['the host lookup', () => getHosts(url(), 'mia@ostrel.test', 'production')],
+    ['the password grant', () => login('anna@ostrel.test', 'anna-demo-1', url())],
+    ['the refresh grant', () => refreshToken('rt-any', url())],
+    ['the password reset', () => resetPassword('a@b.test', `${url()}/auth/reset-password`)],
+  ];
+
+  beforeEach(() => {
+    process.env.ENVIRONMENT_HOST = `${devhost.url()}/system/env`;
+  });
+
+  /** Runs `send` against a host that takes the request and then sends nothing more. */
+  async function withoutAnswer(send: () => Promise<unknown>, answer: () => Promise<Response>) {
+    const aborted: boolean[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation((_input, init) => {
+      init?.signal?.addEventListener('abort', () => aborted.push(true));
+      return answer();
+    });
+    jest.useFakeTimers();
+    let outcome: unknown = 'pending';
+    void send().then(
+      () => (outcome = 'resolved'),
+      (error: unknown) => (outcome = error),
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    const before = outcome;
+    await jest.advanceTimersByTimeAsync(1);
+    return { before, outcome, aborted };
+  }
+
+  it.each(requests)('%s gives up after 60000 ms without an answer', async (_name, send) => {
+    const { before, outcome, aborted } = await withoutAnswer(send, () => new Promise(() => {}));
+    expect(before).toBe('pending');
+    expect(outcome).toBeInstanceOf(HostUnreachableError);
+    expect((outcome as Error).message).toBe('Timeout exceeded');
+    expect(aborted).toEqual([true]);
+  });
+
+  it.each(requests)('%s gives up on an answer whose body never ends', async (_name, send) => {
+    const stalled = () =>
+      Promise.resolve(new Response(new ReadableStream({ start: () => {} }), { status: 200 }));
+    const { outcome } = await withoutAnswer(send, stalled);
+    expect((outcome as Error).message).toBe('Timeout exceeded');
+  });
+
+  it.each(requests)(
+    '%s fails as "Network request failed" on a dropped connection',
+    async (_n, send) => {
+      await devhost.fault({ drop: true });
+      const error = await send().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(HostUnreachableError);
+      expect((error as Error).message).toBe('Network request failed');
+    },
+  );
+
+  it.each([
+    [
+      'the password grant',
+      '/auth/token',
+      () => login('anna@ostrel.test', 'anna-demo-1', `${url()}/`),
+    ],
+    ['the refresh grant', '/auth/token', () => refreshToken('rt-any', `${url()}/`)],
+    ['the host lookup', '/hosts', () => getHosts(`${url()}/`, 'mia@ostrel.test', 'production')],
+  ])('%s of a host written with a trailing "/" goes to %s', async (_n, path, send) => {
+    await send().catch(() => null);
+    const [entry] = await devhost.log();
+    expect(entry.path).toBe(path);
   });
 });

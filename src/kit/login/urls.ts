@@ -17,13 +17,14 @@ export function isAllowedUrl(text: unknown): text is string {
 }
 
 /**
- * An endpoint of a listed address: the text without one trailing "/" followed by the path.
- * Throws when the base is not an allowed address or the result is not a valid URL.
+ * The one way to build an address on a host: the host's text without one trailing "/"
+ * followed by the path (which starts with "/"), so "https://h/" and "https://h" give the same
+ * URL. Throws when the host is not an allowed address or the result leaves its origin.
  */
-export function endpoint(base: string, path: string): string {
-  if (!isAllowedUrl(base)) throw new Error('Address not allowed');
-  const address = `${base.replace(/\/$/, '')}${path}`;
+export function joinUrl(host: string, path: string): string {
+  if (!isAllowedUrl(host)) throw new Error('Address not allowed');
+  const address = `${host.replace(/\/$/, '')}${path}`;
   const parsed = new URL(address);
-  if (parsed.origin !== new URL(base).origin) throw new Error('Address not allowed');
+  if (parsed.origin !== new URL(host).origin) throw new Error('Address not allowed');
   return address;
 }

@@ -10,13 +10,15 @@ import {
   REHYDRATE,
   persistReducer,
   persistStore,
+  type PersistConfig,
+  type StateReconciler,
   type Storage,
 } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { secretStore } from '@/platform/secretStore';
 import { authReducer as auth } from './auth';
 import { environmentReducer as environment } from './environment';
 import { networkErrorsReducer as networkErrors } from './networkErrors';
+import { checkRestoredState } from './restoredState';
 import { settingsReducer as settings } from './settings';
 import { createTokenSplittingStorage } from './tokenSplittingStorage';
 
@@ -25,23 +27,47 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 export type StoreOptions = {
   storage?: Storage;
-  /** redux-persist's rehydration time-out; tests pass 0 so no timer is left behind. */
-  timeout?: number;
   /** A starting state, for tests. */
   preloadedState?: Partial<RootState>;
 };
 
-export function createStore({ storage, timeout, preloadedState }: StoreOptions = {}) {
-  const persisted = persistReducer<RootState>(
-    {
-      key: 'primary',
-      keyPrefix: '',
-      storage: storage ?? createTokenSplittingStorage(AsyncStorage, secretStore),
-      stateReconciler: autoMergeLevel2,
-      timeout,
-    },
-    rootReducer,
-  );
+/** A slice whose stored text does not parse takes its initial value; the others still count. */
+function deserialize(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Restores the checked stored state over the initial one, slice by slice: each stored field
+ * replaces the initial value of that field, and fields that were not stored keep theirs.
+ */
+const reconcile: StateReconciler<RootState> = (inbound, _original, initial) => {
+  const restored = checkRestoredState(inbound);
+  return {
+    ...initial,
+    auth: { ...initial.auth, ...restored.auth },
+    settings: { ...initial.settings, ...restored.settings },
+    networkErrors: { ...initial.networkErrors, ...restored.networkErrors },
+    environment: restored.environment ?? initial.environment,
+  };
+};
+
+export function createStore({ storage, preloadedState }: StoreOptions = {}) {
+  // redux-persist's `deserialize` is missing from its type declarations.
+  const config: PersistConfig<RootState> & { deserialize: typeof deserialize } = {
+    key: 'primary',
+    keyPrefix: '',
+    storage: storage ?? createTokenSplittingStorage(AsyncStorage, secretStore),
+    stateReconciler: reconcile,
+    deserialize,
+    // No time-out: the restore takes as long as the secret store does. After a time-out
+    // redux-persist would go on with the initial state and its next write erase the session.
+    timeout: 0,
+  };
+  const persisted = persistReducer<RootState>(config, rootReducer);
   const store = configureStore({
     reducer: persisted,
     preloadedState: preloadedState as never,

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createFakeSecretStore } from '@/platform/secretStore/fake';
-import { login, logout } from './auth';
+import { login, logout, resetNetworkErrorsAndLogout } from './auth';
 import { setEnvironment } from './environment';
 import { setNetworkErrors } from './networkErrors';
 import { updateInfrastructrueSettings } from './settings';
 import { createStore, startPersistence, type AppStore } from './store';
-import { createTokenSplittingStorage, secretKey } from './tokenSplittingStorage';
+import { createTokenSplittingStorage, HELD_TOKENS, secretKey } from './tokenSplittingStorage';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 async function restoredStore(secrets = createFakeSecretStore()) {
   const storage = createTokenSplittingStorage(AsyncStorage, secrets);
-  const store = createStore({ storage, timeout: 0 });
+  const store = createStore({ storage });
   await new Promise<void>((resolve) => startPersistence(store, resolve));
   return { store, secrets };
 }
@@ -35,7 +35,10 @@ describe('persisted state', () => {
     await settle(store);
 
     const record = await stored();
-    expect(JSON.parse(record.auth)).toEqual({ host: 'https://host.example' });
+    expect(JSON.parse(record.auth)).toEqual({
+      host: 'https://host.example',
+      [HELD_TOKENS]: ['token', 'refreshToken', 'keycloakRefreshToken'],
+    });
     expect(JSON.stringify(record)).not.toMatch(/access-1|refresh-1|kc-1/);
     expect(Object.fromEntries(secrets.items)).toEqual({
       [secretKey('token')]: 'access-1',
@@ -87,7 +90,10 @@ describe('persisted state', () => {
     expect(secrets.items.get(secretKey('token'))).toBe('old-access');
     expect(secrets.items.get(secretKey('refreshToken'))).toBe('secret-refresh');
     const record = await stored();
-    expect(JSON.parse(record.auth)).toEqual({ host: 'https://old' });
+    expect(JSON.parse(record.auth)).toEqual({
+      host: 'https://old',
+      [HELD_TOKENS]: ['token', 'refreshToken'],
+    });
   });
 
   it('rewrites a legacy record without its tokens as soon as it is read', async () => {
@@ -112,7 +118,10 @@ describe('persisted state', () => {
     });
     const record = await stored();
     expect(JSON.stringify(record)).not.toMatch(/old-access/);
-    expect(JSON.parse(record.auth)).toEqual({ host: 'https://old' });
+    expect(JSON.parse(record.auth)).toEqual({
+      host: 'https://old',
+      [HELD_TOKENS]: ['token', 'keycloakRefreshToken'],
+    });
     expect(Object.fromEntries(secrets.items)).toEqual({
       [secretKey('token')]: 'old-access',
       [secretKey('keycloakRefreshToken')]: 'kc',
@@ -160,7 +169,10 @@ describe('persisted state', () => {
     await AsyncStorage.setItem(
       'primary',
       JSON.stringify({
-        auth: JSON.stringify({ host: 'https://host.example' }),
+        auth: JSON.stringify({
+          host: 'https://host.example',
+          [HELD_TOKENS]: ['token', 'refreshToken', 'keycloakRefreshToken'],
+        }),
         networkErrors: JSON.stringify({ errorCode: 503, message: 'Network request failed' }),
         settings: JSON.stringify({ InfrastructureSettings: { search: 'pump' } }),
       }),
@@ -197,6 +209,64 @@ describe('persisted state', () => {
     store.dispatch(logout());
     await settle(store);
     expect(secrets.items.size).toBe(0);
+  });
+
+  describe('logout wins', () => {
+    // The failed removals are logged; that is expected here.
+    beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+    afterEach(() => jest.restoreAllMocks());
+
+    const SESSION = {
+      [secretKey('token')]: 'access-1',
+      [secretKey('refreshToken')]: 'refresh-1',
+      [secretKey('keycloakRefreshToken')]: 'kc-1',
+    };
+
+    it.each([
+      ['logout', logout()],
+      ['logout from an error view', resetNetworkErrorsAndLogout()],
+    ])(
+      'a start after a %s restores none of its tokens, though removing them failed',
+      async (_name, action) => {
+        const first = await restoredStore();
+        first.store.dispatch(login('access-1', 'refresh-1', 'https://host.example', 'kc-1'));
+        await settle(first.store);
+        first.secrets.options.failDeletes = true;
+        first.store.dispatch(action);
+        await settle(first.store);
+        expect(Object.fromEntries(first.secrets.items)).toEqual(SESSION);
+
+        const next = await restoredStore(first.secrets);
+        expect(next.store.getState().auth).toEqual({});
+        await settle(next.store);
+
+        // Once the secret store lets them go, the next start removes what the logout left.
+        first.secrets.options.failDeletes = false;
+        const last = await restoredStore(first.secrets);
+        await settle(last.store);
+        expect(first.secrets.items.size).toBe(0);
+      },
+    );
+
+    it('a new sign-in after a failed logout restores only its own tokens', async () => {
+      const first = await restoredStore();
+      first.store.dispatch(login('access-1', 'refresh-1', 'https://host.example', 'kc-1'));
+      await settle(first.store);
+      first.secrets.options.failDeletes = true;
+      first.store.dispatch(logout());
+      await settle(first.store);
+      // A password sign-in: no identity server token of its own.
+      first.store.dispatch(login('access-2', 'refresh-2', 'https://other.example'));
+      await settle(first.store);
+
+      const { store } = await restoredStore(first.secrets);
+      await settle(store);
+      expect(store.getState().auth).toEqual({
+        host: 'https://other.example',
+        token: 'access-2',
+        refreshToken: 'refresh-2',
+      });
+    });
   });
 
   it('starts empty on a first start', async () => {

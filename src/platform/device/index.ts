@@ -8,7 +8,10 @@ import { Platform } from 'react-native';
 export type DeviceInfo = {
   /** The app's bundle identifier (on the web: the configured one). */
   getBundleId(): string;
-  /** The system's user agent, or undefined when it cannot be read. */
+  /**
+   * The system's user agent, or undefined when the system has none; rejects when asking for it
+   * fails (callers have a fallback for each case).
+   */
   getUserAgent(): Promise<string | undefined>;
   /** The device's name, or undefined. */
   getDeviceName(): Promise<string | undefined>;
@@ -19,13 +22,7 @@ const configuredBundleId = () => appConfig().bundleIdentifier;
 
 export const deviceInfo: DeviceInfo = {
   getBundleId: () => Application.applicationId ?? configuredBundleId(),
-  getUserAgent: async () => {
-    try {
-      return (await Constants.getWebViewUserAgentAsync()) ?? undefined;
-    } catch {
-      return undefined;
-    }
-  },
+  getUserAgent: async () => (await Constants.getWebViewUserAgentAsync()) ?? undefined,
   getDeviceName: async () => Device.deviceName ?? undefined,
   isTablet: () =>
     Device.deviceType === Device.DeviceType.TABLET || (Platform.OS === 'ios' && Platform.isPad),

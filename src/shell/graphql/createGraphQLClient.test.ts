@@ -2,13 +2,10 @@ import { gql } from '@apollo/client';
 import { devhost } from '../../../test/devhost';
 import { issueSession } from '../../../test/render';
 import { toErrorRecord } from '@/kit/apolloErrors';
+import { refreshToken, REQUEST_TIMEOUT_MS } from '@/kit/login';
 import { fakeDevice } from '@/platform/device/fake';
-import {
-  createGraphQLClient,
-  refreshToken,
-  resetRefreshState,
-  REQUEST_TIMEOUT_MS,
-} from './createGraphQLClient';
+import { createGraphQLClient } from './createGraphQLClient';
+import { resetRefreshState } from './tokenRefresh';
 
 const PROFILE = gql`
   query profileSession {
@@ -27,14 +24,18 @@ const ACCEPT = gql`
   }
 `;
 
-function setup(session: { token: string; refreshToken?: string }, language = 'en') {
+function setup(
+  session: { token: string; refreshToken?: string },
+  language = 'en',
+  host = devhost.url(),
+) {
   const calls = {
     tokens: [] as [string, string | undefined, string][],
     logout: 0,
     errors: [] as [number, string][],
   };
   const client = createGraphQLClient(
-    devhost.url(),
+    host,
     session.token,
     session.refreshToken,
     (t, r, h) => calls.tokens.push([t, r, h]),
@@ -216,6 +217,79 @@ describe('token refresh', () => {
     expect(entry).toBeDefined();
     expect(calls.tokens).toEqual([]);
     expect(calls.logout).toBe(1);
+  });
+
+  it.each([
+    ['a dropped connection', [[500, 'Network request failed']], 0, { drop: true }],
+    ['HTTP 503', [[503, 'Network request failed']], 0, { status: 503 }],
+    ['HTTP 502', [[500, 'Network request failed']], 0, { status: 502 }],
+    ['HTTP 500', [[500, 'Network request failed']], 0, { status: 500 }],
+    ['HTTP 200 without an access token', [], 1, { status: 200 }],
+  ])('a refresh that meets %s sets %j and logs out %d times', async (_n, errors, out, fault) => {
+    const session = await issueSession();
+    await devhost.call('POST', '/__devhost/tokens/expire');
+    await devhost.fault({ path: '/auth/token', ...fault });
+    const { client, calls } = setup(session);
+    await expect(client.query({ query: PROFILE })).rejects.toBeTruthy();
+    await until(() => calls.errors.length + calls.logout > 0);
+    await settle();
+    expect(calls.errors).toEqual(errors);
+    expect(calls.logout).toBe(out);
+    expect(calls.tokens).toEqual([]);
+  });
+
+  it('lets a refresh without an answer fail after 60000 ms, keeping the session', async () => {
+    // The host answers the query 401 and then never answers the refresh.
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      if (String(input).endsWith('/auth/token')) return new Promise<Response>(() => {});
+      return new Response('{}', { status: 401, headers: { 'content-type': 'application/json' } });
+    });
+    jest.useFakeTimers();
+    const { client, calls } = setup({ token: 'at-old', refreshToken: 'rt-old' });
+    await expect(client.query({ query: PROFILE })).rejects.toBeTruthy();
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(jest.mocked(globalThis.fetch).mock.calls.map(([input]) => String(input))).toEqual([
+      `${devhost.url()}/graphql?debug=false`,
+      `${devhost.url()}/auth/token`,
+    ]);
+    expect(calls.errors).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(calls.errors).toEqual([[500, 'Network request failed']]);
+    expect(calls.logout).toBe(0);
+    expect(calls.tokens).toEqual([]);
+  });
+
+  it('refreshes with the kept tokens on the next client after the host was unreachable', async () => {
+    const session = await issueSession();
+    await devhost.call('POST', '/__devhost/tokens/expire');
+    await devhost.fault({ path: '/auth/token', drop: true, times: 1 });
+    const first = setup(session);
+    await first.client.query({ query: PROFILE }).catch(() => null);
+    await until(() => first.calls.errors.length > 0);
+
+    // The error view's reload: a new client for the same stored tokens.
+    const second = setup(session);
+    await second.client.query({ query: PROFILE }).catch(() => null);
+    await until(() => second.calls.tokens.length > 0);
+    const refreshes = await devhost.log({ path: '/auth/token' });
+    expect(refreshes.map((r) => (r.body as { refresh_token: string }).refresh_token)).toEqual([
+      session.refreshToken,
+      session.refreshToken,
+    ]);
+    expect(second.calls.tokens).toHaveLength(1);
+    expect(first.calls.logout + second.calls.logout).toBe(0);
+  });
+
+  it('builds the endpoint and the refresh of a host written with a trailing "/" with one "/"', async () => {
+    const session = await issueSession();
+    const { client, calls } = setup(session, 'en', `${devhost.url()}/`);
+    await expect(client.query({ query: PROFILE })).resolves.toBeTruthy();
+    await devhost.call('POST', '/__devhost/tokens/expire');
+    await client.query({ query: PROFILE, fetchPolicy: 'network-only' }).catch(() => null);
+    await until(() => calls.tokens.length > 0);
+    const paths = (await devhost.log()).map((e) => e.path);
+    expect(paths).toEqual(['/graphql', '/graphql', '/auth/token']);
+    expect(calls.logout).toBe(0);
   });
 
   it('keeps the stored refresh token when the answer has none', async () => {

@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { OperationTypeNode } from 'graphql';
 import { Observable } from 'rxjs';
+import generatedPossibleTypes from '@/gql/possibleTypes';
 import {
   NETWORK_REQUEST_FAILED,
   TIMEOUT_EXCEEDED,
@@ -8,153 +9,17 @@ import {
   transportMessage,
 } from '@/kit/apolloErrors';
 import { attributeTypePolicies } from '@/fragments/attributeTypePolicies';
-import { logger } from '@/platform/logger';
-import { deviceInfo } from '@/platform/device';
+import { joinUrl, REQUEST_TIMEOUT_MS } from '@/kit/login';
+import { sharedRefresh, type RefreshSession } from './tokenRefresh';
 
 export type OnTokens = (token: string, refreshToken: string | undefined, host: string) => void;
 export type SetNetworkError = (code: number, message: string) => void;
 
-/** A request with no answer after this long fails with "Timeout exceeded". */
-export const REQUEST_TIMEOUT_MS = 60000;
-/** A 401 on the token of a refresh younger than this logs out instead of refreshing again. */
-export const REFRESH_LOOP_WINDOW_MS = 10000;
+/** The interfaces (and unions) whose fragments match more than their own type name. */
+export const possibleTypes = generatedPossibleTypes.possibleTypes;
 
-/** The interfaces whose fragments match more than their own type name. */
-export const possibleTypes = {
-  ComponentInterface: [
-    'Component',
-    'ComponentMachine',
-    'ComponentProduct',
-    'ComponentShelf',
-    'ComponentSite',
-    'ComponentStation',
-    'ComponentStock',
-  ],
-  AttributeInterface: [
-    'CatalogAttribute',
-    'CustomAttribute',
-    'StringAttribute',
-    'IntAttribute',
-    'FloatAttribute',
-    'BoolAttribute',
-  ],
-};
-
-export const graphQLEndpoint = (host: string) => `${host}/graphql?debug=false`;
-
-const UA_BLANK = 'MobileDevice/3.5 (Ostrel-App)';
-const UA_FAILED = 'MobileDevice/5.0 (Ostrel-App)';
-
-async function userAgent(): Promise<string> {
-  try {
-    const agent = await deviceInfo.getUserAgent();
-    return agent && agent.trim() ? agent : UA_BLANK;
-  } catch {
-    return UA_FAILED;
-  }
-}
-
-export type RefreshedTokens = { token: string; refreshToken: string | undefined };
-
-/** The refresh grant of the host's token endpoint; rejects with the host's answer. */
-export async function refreshToken(refresh_token: string, host: string): Promise<RefreshedTokens> {
-  const agent = await userAgent();
-  const response = await fetch(`${host}/auth/token`, {
-    method: 'POST',
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      'User-Agent': agent,
-    },
-    body: JSON.stringify({ grant_type: 'refresh_token', client_id: 'web', refresh_token }),
-  });
-  const body = (await response.json()) as { access_token?: string; refresh_token?: string };
-  if (body && typeof body === 'object' && body.access_token) {
-    return { token: body.access_token, refreshToken: body.refresh_token };
-  }
-  throw body;
-}
-
-/*
- * One refresh at a time for the whole app. Clients come and go (the app root builds a new one
- * whenever the tokens change), so the running refresh lives here, not in a client: a client
- * built while it runs joins it instead of spending the same refresh token a second time.
- */
-let inflight: { refreshToken: string; promise: Promise<RefreshedTokens | null> } | null = null;
-/**
- * The last successful refresh: the refresh token it spent, the tokens it handed out and when.
- * A late 401 of a request sent before it (or a client still holding the spent refresh token)
- * is answered with these tokens instead of a second refresh the host would refuse.
- */
-let lastRefresh: {
-  spent: string;
-  tokens: RefreshedTokens;
-  token: string;
-  at: number;
-  rejected?: boolean;
-} | null = null;
-
-/** Forgets the shared refresh state; for tests. */
-export function resetRefreshState() {
-  inflight = null;
-  lastRefresh = null;
-}
-
-type Session = {
-  host: string;
-  token: string;
-  refreshToken: string | undefined;
-  onTokens: OnTokens;
-  onLogout: () => void;
-};
-
-/**
- * Runs the refresh for a 401, or joins the one running. Resolves with the new tokens, or null
- * when the refresh failed (the user has then been logged out).
- */
-function sharedRefresh(session: Session, sentToken: string): Promise<RefreshedTokens | null> {
-  if (inflight) return inflight.promise;
-  if (
-    lastRefresh &&
-    lastRefresh.token === sentToken &&
-    Date.now() - lastRefresh.at < REFRESH_LOOP_WINDOW_MS
-  ) {
-    // The host rejects the token it has just handed out: refreshing again would loop.
-    if (!lastRefresh.rejected) {
-      lastRefresh.rejected = true;
-      logger.warn('A fresh access token was rejected; signing out');
-      session.onLogout();
-    }
-    return Promise.resolve(null);
-  }
-  const stored = session.refreshToken;
-  if (lastRefresh && stored && lastRefresh.spent === stored) {
-    // Already refreshed; the new tokens are stored and a new client is on its way.
-    return Promise.resolve(lastRefresh.tokens);
-  }
-  if (!stored) {
-    session.onLogout();
-    return Promise.resolve(null);
-  }
-  const promise = refreshToken(stored, session.host).then(
-    (tokens) => {
-      // A host that does not rotate refresh tokens answers without one: keep the stored one.
-      const next = { token: tokens.token, refreshToken: tokens.refreshToken ?? stored };
-      lastRefresh = { spent: stored, tokens: next, token: next.token, at: Date.now() };
-      inflight = null;
-      session.onTokens(next.token, next.refreshToken, session.host);
-      return next;
-    },
-    () => {
-      logger.warn('Token refresh failed; signing out');
-      inflight = null;
-      session.onLogout();
-      return null;
-    },
-  );
-  inflight = { refreshToken: stored, promise };
-  return promise;
-}
+/** The host's GraphQL endpoint. Throws when the host is not an allowed address. */
+export const graphQLEndpoint = (host: string) => joinUrl(host, '/graphql?debug=false');
 
 const isMutation = (operation: ApolloLink.Operation) =>
   operation.operationType === OperationTypeNode.MUTATION;
@@ -174,7 +39,13 @@ export function createGraphQLClient(
   setNetworkError: SetNetworkError,
   language: string,
 ) {
-  const session: Session = { host, token, refreshToken: refreshTokenValue, onTokens, onLogout };
+  const session: RefreshSession = {
+    host,
+    refreshToken: refreshTokenValue,
+    onTokens,
+    onLogout,
+    setNetworkError,
+  };
 
   const headersLink = new ApolloLink((operation, forward) => {
     operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => ({
@@ -257,9 +128,10 @@ export function createGraphQLClient(
   );
 
   const httpLink = new HttpLink({
-    uri: graphQLEndpoint(host),
-    // Looked up per request, so a test can put a recording fetch in place.
-    fetch: (input, init) => fetch(input, init),
+    // Joined per request, so a host that is not an allowed address fails its requests rather
+    // than the app root that builds the client. The global fetch is looked up per request, so
+    // a test can put a recording fetch in place.
+    fetch: async (_uri, init) => fetch(graphQLEndpoint(host), init),
   });
 
   return new ApolloClient({

@@ -13,9 +13,9 @@ import { palette } from '@/kit/palette';
 import { useKeycloak } from '@/kit/keycloak/KeycloakClientProvider';
 import { logger } from '@/platform/logger';
 import {
-  endpoint,
   getEnvironments,
   getHosts,
+  joinUrl,
   login,
   resetPassword,
   type Environment,
@@ -172,7 +172,7 @@ export function Login({ containerStyle }: { containerStyle?: StyleProp<ViewStyle
       if (resetting.current) return;
       resetting.current = true;
       Promise.resolve()
-        .then(() => resetPassword(email, endpoint(selectedHost as string, '/auth/reset-password')))
+        .then(() => resetPassword(email, joinUrl(selectedHost as string, '/auth/reset-password')))
         .finally(() => {
           resetting.current = false;
         })

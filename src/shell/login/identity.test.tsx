@@ -81,7 +81,6 @@ describe('ending the identity session at logout', () => {
   it('lets the logout control end the session and drop the identity client', async () => {
     const store = createStore({
       storage: memoryStorage(),
-      timeout: 0,
       preloadedState: { auth: { token: 't', host: 'h', keycloakRefreshToken: 'idp-rt-3' } },
     });
     const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,4 +1,4 @@
-import { endpoint } from '@/kit/login';
+import { joinUrl, requestTokens } from '@/kit/login';
 import { identity, type IdentityClient } from '@/platform/identity';
 
 /** A new client of the identity server at `url` for the realm and client id. */
@@ -22,27 +22,23 @@ export type KeycloakLoginResult = {
 /**
  * Single sign-on: the identity server's login with the e-mail as hint, then the host's
  * "/sso/token" exchange with the server's access token as the only credential. Rejects with
- * the first failure, and when the host's answer carries no access token.
+ * the first failure (a transport failure, a time-out, an answer that is not JSON), and when
+ * the host's answer carries no access token.
  */
 export async function keycloakLogin(
   client: IdentityClient,
   hostUrl: string,
   loginHint: string,
 ): Promise<KeycloakLoginResult> {
-  const address = endpoint(hostUrl, '/sso/token');
+  const address = joinUrl(hostUrl, '/sso/token');
   // The login needs the server's configuration, so it waits for the initialisation.
   await client.init(identity.redirectUri());
   await client.login({ loginHint });
-  const response = await fetch(address, {
-    method: 'POST',
+  // The server's access token is the only credential: no body, no other header.
+  const answer = await requestTokens(address, {
     headers: { Authorization: `Bearer ${client.token ?? ''}` },
   });
-  const answer = (await response.json()) as { access_token?: unknown; refresh_token?: unknown };
-  if (!answer || typeof answer.access_token !== 'string' || answer.access_token === '')
-    throw new SsoExchangeError();
-  return {
-    token: answer.access_token,
-    refreshToken: typeof answer.refresh_token === 'string' ? answer.refresh_token : undefined,
-    keycloakRefreshToken: client.refreshToken,
-  };
+  if (answer.failure instanceof SyntaxError) throw answer.failure;
+  if (!answer.tokens) throw new SsoExchangeError();
+  return { ...answer.tokens, keycloakRefreshToken: client.refreshToken };
 }

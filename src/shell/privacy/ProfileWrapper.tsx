@@ -5,6 +5,11 @@ import { Modal } from '@/components/Modal';
 import { getCustomTheme, ThemeProvider } from '@/kit/theme';
 import { waitWhileLoading } from '@/components/waitWhileLoading';
 import { Button } from '@/kit/Button';
+import type {
+  ProfileSessionQuery,
+  UpdateRoleMutation,
+  UpdateRoleMutationVariables,
+} from '@/gql/graphql';
 import {
   compose,
   withMutation,
@@ -17,20 +22,26 @@ import { logger } from '@/platform/logger';
 import { px } from '@/kit/normalizeFontSize';
 import { PrivacyPolicyView } from '@/kit/PrivacyPolicyView';
 import { isCX } from '@/kit/edition';
-import { profileSession } from '@/shell/profile/session.graphql';
-import type { Profile } from '@/shell/profile/types';
+import { profileSession } from '@/kit/profile/session.graphql';
 import { UpdateRole } from './UpdateRole.graphql';
 
 export type ProfileWrapperViewProps = {
   host: string;
   children?: ReactNode;
-  profileSessionQuery: QueryRecord<{ profile: Profile | null }>;
-  updateProfileMutation: MutationRunner;
+  profileSessionQuery: QueryRecord<ProfileSessionQuery>;
+  updateProfileMutation: MutationRunner<UpdateRoleMutation, UpdateRoleMutationVariables>;
   t: TFunction;
 };
 
+type AcceptanceFields = NonNullable<ProfileSessionQuery['profile']>;
+
 /** An absent field (or profile) counts as accepted; null and false do not. */
-export function hasAccepted(profile: Profile | null | undefined): boolean {
+export function hasAccepted(
+  profile:
+    | (Pick<AcceptanceFields, 'id'> & Partial<Pick<AcceptanceFields, 'acceptPrivacyPolicy'>>)
+    | null
+    | undefined,
+): boolean {
   if (!profile || !('acceptPrivacyPolicy' in profile)) return true;
   return profile.acceptPrivacyPolicy === true;
 }
@@ -96,4 +107,4 @@ export const ProfileWrapper = compose(
   withMutation(UpdateRole, { name: 'updateProfileMutation' }),
   waitWhileLoading('profileSessionQuery', []),
   withTranslation(),
-)(ProfileWrapperView as never);
+)(ProfileWrapperView);

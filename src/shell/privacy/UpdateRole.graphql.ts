@@ -1,8 +1,7 @@
-import { gql } from '@apollo/client';
-import { TypeDefinitionAttributeFragment } from '@/fragments/TypeDefinitionAttributeFragment.graphql';
+import { graphql } from '@/gql';
 
 /** Records the user's acceptance of the privacy policy. */
-export const UpdateRole = gql`
+export const UpdateRole = graphql(`
   mutation UpdateRole($input: ProfileUpdateAttributesInput!) {
     updateProfile(input: $input) {
       id
@@ -14,5 +13,4 @@ export const UpdateRole = gql`
       }
     }
   }
-  ${TypeDefinitionAttributeFragment}
-`;
+`);

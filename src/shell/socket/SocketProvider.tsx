@@ -2,16 +2,16 @@ import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 
 import { AppState, type AppStateStatus } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
 import { waitWhileLoading } from '@/components/waitWhileLoading';
+import type { ProfileSessionQuery } from '@/gql/graphql';
 import { compose, withQuery, type QueryRecord } from '@/kit/compose';
 import { SocketContext, useSocket, withSocketContext } from '@/kit/withSocketContext';
 import { logger } from '@/platform/logger';
-import { profileSession } from '@/shell/profile/session.graphql';
-import type { Profile } from '@/shell/profile/types';
+import { profileSession } from '@/kit/profile/session.graphql';
 
 export type SocketProviderViewProps = {
   host: string;
   children?: ReactNode;
-  profileSessionQuery: QueryRecord<{ profile: Profile | null }>;
+  profileSessionQuery: QueryRecord<ProfileSessionQuery>;
 };
 
 /**
@@ -67,9 +67,9 @@ export function SocketProviderView({
   return <SocketContext.Provider value={socket}>{children}</SocketContext.Provider>;
 }
 
-export const SocketProvider = compose(
+export const SocketProvider: ComponentType<{ host: string; children?: ReactNode }> = compose(
   withQuery(profileSession, { name: 'profileSessionQuery' }),
   waitWhileLoading('profileSessionQuery'),
-)(SocketProviderView as never) as ComponentType<{ host: string; children?: ReactNode }>;
+)(SocketProviderView);
 
 export { SocketContext, useSocket, withSocketContext };

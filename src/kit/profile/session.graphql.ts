@@ -1,7 +1,7 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/gql';
 
 /** The signed-in user with company, root component, permissions and roles. */
-export const session = gql`
+export const session = graphql(`
   query session {
     profile {
       id
@@ -50,10 +50,10 @@ export const session = gql`
       }
     }
   }
-`;
+`);
 
 /** The signed-in user with privacy acceptance, theme and socket identifier. */
-export const profileSession = gql`
+export const profileSession = graphql(`
   query profileSession {
     profile {
       id
@@ -81,4 +81,4 @@ export const profileSession = gql`
       uniqueIdentifier
     }
   }
-`;
+`);

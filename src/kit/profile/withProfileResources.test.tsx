@@ -2,10 +2,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { devhost } from '../../../test/devhost';
 import { issueSession, renderWithApp } from '../../../test/render';
-import type { AnyProps } from '@/kit/compose';
+import type { SessionQuery } from '@/gql/graphql';
+import { compose, type QueryRecord } from '@/kit/compose';
 import { resourceFlags, withProfile, withProfileResources } from './withProfile';
 
-function Flags(props: AnyProps) {
+function Flags(props: { conversation: boolean; serviceTicket: boolean }) {
   return (
     <Text testID="flags">
       {JSON.stringify({ conversation: props.conversation, serviceTicket: props.serviceTicket })}
@@ -51,6 +52,8 @@ describe('withProfileResources', () => {
       ['conversation', 'other'],
       { conversation: true, other: false },
     ],
+    // The host nulls an entry whose fields failed; the rest still count.
+    [[null, { id: '2', key: 'conversation' }], ['conversation'], { conversation: true }],
   ])('resourceFlags(%j, %j)', (resources, keys, expected) => {
     expect(resourceFlags(resources, keys)).toEqual(expected);
   });
@@ -58,7 +61,7 @@ describe('withProfileResources', () => {
 
 describe('withProfile', () => {
   it('reads the cache only and sends nothing without a fetch policy', async () => {
-    const Show = withProfile()((props: AnyProps) => (
+    const Show = compose(withProfile())((props: { profileQuery: QueryRecord<SessionQuery> }) => (
       <Text testID="profile">{String(props.profileQuery.profile?.id ?? 'none')}</Text>
     ));
     renderWithApp(<Show />, { graphql: await issueSession() });

@@ -1,0 +1,27 @@
+export interface PossibleTypesResultData {
+  possibleTypes: {
+    [key: string]: string[];
+  };
+}
+const result: PossibleTypesResultData = {
+  possibleTypes: {
+    AttributeInterface: [
+      'BoolAttribute',
+      'CatalogAttribute',
+      'CustomAttribute',
+      'FloatAttribute',
+      'IntAttribute',
+      'StringAttribute',
+    ],
+    ComponentInterface: [
+      'Component',
+      'ComponentMachine',
+      'ComponentProduct',
+      'ComponentShelf',
+      'ComponentSite',
+      'ComponentStation',
+      'ComponentStock',
+    ],
+  },
+};
+export default result;
