@@ -1,4 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { setTimeout as realSleep } from 'node:timers/promises';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { ComponentDetailScreen } from '../src/infrastructure/detail/ComponentDetailScreen';
@@ -9,6 +15,7 @@ import { issueSession, renderWithApp, type AppRenderOptions } from './render';
 
 /** The routes a component's page opens; each a placeholder showing its params. */
 const TARGETS = [
+  'StartScreen',
   'ComponentActionScreen',
   'ComponentPathScreen',
   'ComponentBrowserScreen',
@@ -22,7 +29,8 @@ const TARGETS = [
 const Stack = createNativeStackNavigator();
 
 /**
- * Renders a view inside a stack (as the component detail route, with `params`) against the
+ * Renders a view inside a stack (as the component detail route, with `params`, above a start
+ * route it can go back to) against the
  * devhost, signed in as `userId`, with the client registered as the session's. The navigation
  * ref tells which route is on top.
  */
@@ -33,14 +41,19 @@ export async function renderInStack(
 ) {
   const { userId, ...rest } = options;
   const session = await issueSession(userId);
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const result = renderWithApp(
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer
+      ref={navigation}
+      initialState={{
+        index: 1,
+        routes: [{ name: 'StartScreen' }, { name: 'ComponentDetailScreen', params }],
+      }}
+    >
       <Stack.Navigator>
         <Stack.Screen
           name="ComponentDetailScreen"
           component={view}
-          initialParams={params}
           options={{ headerShown: false }}
         />
         {TARGETS.map((name) => (
@@ -58,3 +71,24 @@ export async function renderInStack(
 /** The component detail route with `params`. */
 export const renderComponentScreen = (params?: object, options?: AppRenderOptions) =>
   renderInStack(ComponentDetailScreen, params, options);
+
+/** Lets real time pass (answers arrive) with React's updates applied, even under fake timers. */
+export async function settle(ms = 40) {
+  await act(async () => {
+    await realSleep(ms);
+  });
+}
+
+/** Waits in real time until the devhost has seen `count` requests of an operation. */
+export async function waitForOperations(operationName: string, count: number, timeoutMs = 5000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const log = await devhost.log({ operationName });
+    if (log.length >= count || Date.now() > until) return log;
+    await settle(25);
+  }
+}
+
+/** The operations the devhost has seen on /graphql, in order. */
+export const operations = async () =>
+  (await devhost.log({ path: '/graphql' })).map((entry) => entry.operationName);

@@ -88,6 +88,18 @@ function LoadingView() {
   );
 }
 
+/** When the component was created and last changed, in the user's time zone. */
+function ComponentDates({ insert, update }: { insert: string | null; update: string | null }) {
+  const { t } = useTranslation();
+  const timeZone = useUserTimeZone();
+  return (
+    <>
+      <AttributeLabel title={t('Insert at')} value={formatDate(insert, 'LLL', timeZone)} />
+      <AttributeLabel title={t('Updated at')} value={formatDate(update, 'LLL', timeZone)} />
+    </>
+  );
+}
+
 /**
  * One component's page: the coloured header with toolbar, header card, breadcrumb and copper
  * warning, the action columns, the attributes that save themselves, and the dates. While it
@@ -103,7 +115,6 @@ export function ComponentDetail({
   const theme = useTheme();
   const { loading, component, refreshing, refresh, retry } = useComponentDashboard(componentId);
   const [headerFlipped, setHeaderFlipped] = useState(false);
-  const timeZone = useUserTimeZone();
 
   if (loading) return <LoadingView />;
   if (!component) {
@@ -207,14 +218,7 @@ export function ComponentDetail({
             componentIds={[id]}
             onOpenVersions={actions.openVersions}
           />
-          <AttributeLabel
-            title={t('Insert at')}
-            value={formatDate(component.insert, 'LLL', timeZone)}
-          />
-          <AttributeLabel
-            title={t('Updated at')}
-            value={formatDate(component.update, 'LLL', timeZone)}
-          />
+          <ComponentDates insert={component.insert} update={component.update} />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

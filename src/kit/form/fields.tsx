@@ -1,10 +1,13 @@
 import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import { palette } from '@/kit/palette';
 import { styles } from '@/kit/styles';
 import type { InputProps, InputType } from './InputTypeFactory';
+
+dayjs.extend(localizedFormat);
 
 /** Label (with the required mark and an accessory), the control, and a broken rule's message. */
 function FieldFrame({ props, children }: { props: InputProps; children: ReactNode }) {
