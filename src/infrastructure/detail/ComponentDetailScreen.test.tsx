@@ -103,7 +103,8 @@ describe('the component page', () => {
   it('shows "Component not found" for a null answer, and try again asks again', async () => {
     await renderComponentScreen({ componentId: '9999' });
     expect(await screen.findByText('Component not found')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle(60);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     await waitForOperations('componentDashboard', 2);
     await settle(60);
     expect(await screen.findByText('Component not found')).toBeOnTheScreen();
