@@ -4,7 +4,7 @@ import Provider from 'oidc-provider';
 import { readBody } from '../core';
 import { SSO_CLIENT_ID, SSO_REALM, passwordMatches } from '../fixtures/signin';
 import { USERS } from '../fixtures/users';
-import type { DevhostModule } from '../index';
+import type { DevhostModule } from '../types';
 import { issueTokens } from '../tokens';
 import { userByEmail, userServedBy } from './hosts';
 

@@ -1,7 +1,7 @@
 import { Server } from 'socket.io';
 import { initialProfiles, type FixtureProfile } from '../fixtures/profiles';
 import type { GraphQLContext } from '../graphql';
-import type { DevhostModule } from '../index';
+import type { DevhostModule } from '../types';
 import { checkAccessToken, useRefreshToken } from '../tokens';
 
 /** One event of the live socket, as tests read it. */
