@@ -6,6 +6,7 @@ import environments from './modules/environments';
 import hosts from './modules/hosts';
 import oidc from './modules/oidc';
 import profile from './modules/profile';
+import socket from './modules/socket';
 import testTokens from './modules/testTokens';
 import translations from './modules/translations';
 import { resetTokens } from './tokens';
@@ -21,6 +22,7 @@ const MODULES: DevhostModule[] = [
   auth,
   oidc,
   profile,
+  socket,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */

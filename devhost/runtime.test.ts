@@ -1,36 +1,10 @@
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { minVersion, satisfies } from 'semver';
+import { spawnDevhost } from './spawnDevhost';
 
 const root = path.join(__dirname, '..');
 const readJson = (file: string) => JSON.parse(fs.readFileSync(path.join(root, file), 'utf8'));
-
-/** Everything a devhost prints until it reports its address. */
-function startupOutput(): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      ['--import', 'tsx', path.join(root, 'devhost', 'main.ts'), '--port', '0'],
-      { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
-    );
-    let out = '';
-    const timer = setTimeout(() => {
-      child.kill();
-      reject(new Error(`devhost did not start:\n${out}`));
-    }, 30000);
-    const read = (chunk: Buffer) => {
-      out += chunk.toString();
-      if (/DEVHOST_URL=\S+/.test(out)) {
-        clearTimeout(timer);
-        child.kill();
-        resolve(out);
-      }
-    };
-    child.stdout.on('data', read);
-    child.stderr.on('data', read);
-  });
-}
 
 describe('the Node version', () => {
   const range: string = readJson('package.json').engines.node;
@@ -50,7 +24,8 @@ describe('the Node version', () => {
   });
 
   it('runs the devhost and its identity server without a runtime warning', async () => {
-    const output = await startupOutput();
-    expect(output).not.toMatch(/Unsupported runtime/i);
+    const devhost = await spawnDevhost();
+    devhost.stop();
+    expect(devhost.output).not.toMatch(/Unsupported runtime/i);
   });
 });
