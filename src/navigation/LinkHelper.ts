@@ -30,7 +30,10 @@ export const isUrl = (text: unknown): boolean =>
   typeof text === 'string' && /(?:https?|ostrel|ostrelmessenger):\/\/\S/.test(text);
 
 /** `isMongoId` is set when the id is not made of decimal digits only. */
-export function getParams(kind: 'component', id: string): { isMongoId: boolean; componentId: string };
+export function getParams(
+  kind: 'component',
+  id: string,
+): { isMongoId: boolean; componentId: string };
 export function getParams(
   kind: 'serviceTicket',
   id: string,

@@ -27,8 +27,7 @@ export type HeaderContext<K extends RouteName = RouteName> = {
 
 /** A record, or an operation of the route and the navigation handle that answers one. */
 export type NavigationOptions<K extends RouteName = RouteName> =
-  | HeaderDescription
-  | ((context: HeaderContext<K>) => HeaderDescription);
+  HeaderDescription | ((context: HeaderContext<K>) => HeaderDescription);
 
 /** A screen view that may carry a static header description. */
 export type DescribedScreen<K extends RouteName = RouteName> = {

@@ -1,4 +1,8 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { isRouteName, type RouteName } from './routeNames';
 import type { RouteAnswer } from './routeAnswer';
 import type { ParamsArg, RouteParamList, StackNavigation } from './routeParams';

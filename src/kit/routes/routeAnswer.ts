@@ -2,7 +2,9 @@ import type { RouteName } from './routeNames';
 import type { RouteParamList } from './routeParams';
 
 /** A route of the table with params that fit it: one member per route name. */
-export type TableRoute = { [K in RouteName]: { routeName: K; params: RouteParamList[K] } }[RouteName];
+export type TableRoute = {
+  [K in RouteName]: { routeName: K; params: RouteParamList[K] };
+}[RouteName];
 
 /** Names the link router gives that the table does not hold; opening one changes nothing. */
 export type OutsideRoute =

@@ -12,7 +12,8 @@ type NoParams = Record<string, never> | undefined;
 type ComponentRef = { id: string; componentId?: string } | { id?: string; componentId: string };
 
 /** A service ticket, by `id` else `serviceTicketId` (a screen reads `id` first). */
-type TicketRef = { id: string; serviceTicketId?: string } | { id?: string; serviceTicketId: string };
+type TicketRef =
+  { id: string; serviceTicketId?: string } | { id?: string; serviceTicketId: string };
 
 /** Set when an id from a link is not all digits: the screen translates it first. */
 type FromLink = { isMongoId?: boolean };
@@ -33,10 +34,7 @@ export type ServiceActionTypeParam = {
 
 /** The four ticket lists of the Service tab; any other value shows an empty list. */
 export type ServiceTicketFilterType =
-  | 'Starred Tickets'
-  | 'Last opened Tickets'
-  | 'Assigned Tickets'
-  | 'Created Tickets';
+  'Starred Tickets' | 'Last opened Tickets' | 'Assigned Tickets' | 'Created Tickets';
 
 /** "Starred Components" picks the starred list; anything else, or nothing, the opened one. */
 export type ComponentFilterType = 'Starred Components' | 'Last opened Components';
@@ -198,8 +196,7 @@ export type RouteParamList = EveryRoute<{
       }
     | undefined;
   AddNewProductScreen:
-    | { parentId?: string; catalogNo?: string; serialNo?: string; manufacturer?: string }
-    | undefined;
+    { parentId?: string; catalogNo?: string; serialNo?: string; manufacturer?: string } | undefined;
   ComponentSearchScreen: { serialNo?: string; catalogNo?: string } | undefined;
   ReconConfigScreen: TicketRef;
 }>;
@@ -208,10 +205,9 @@ export type RouteParamList = EveryRoute<{
 export type RouteParams<K extends RouteName> = RouteParamList[K];
 
 /** The `params` argument of `navigate(name, params)`: optional where the route needs none. */
-export type ParamsArg<K extends RouteName> =
-  undefined extends RouteParamList[K]
-    ? [params?: RouteParamList[K]]
-    : [params: RouteParamList[K]];
+export type ParamsArg<K extends RouteName> = undefined extends RouteParamList[K]
+  ? [params?: RouteParamList[K]]
+  : [params: RouteParamList[K]];
 
 /** The navigation handle of a stack screen, typed over every route of the table. */
 export type StackNavigation<K extends RouteName = RouteName> = NativeStackNavigationProp<

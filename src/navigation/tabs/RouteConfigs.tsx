@@ -86,15 +86,13 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
     'ServiceTicketFilesScreen',
     titled('Service Ticket Files Screen Title'),
   ),
-  ServiceTicketActionsScreen: stand(
-    'ServiceTicketActionsScreen',
-    ({ route, navigation }) =>
-      titledWithAdd('Service Actions', () =>
-        navigation.push('ServiceActionSelectScreen', {
-          serviceTicketTypeIndex: route.params?.serviceTicketTypeIndex,
-          serviceTicketId: route.params?.serviceTicketId,
-        }),
-      ),
+  ServiceTicketActionsScreen: stand('ServiceTicketActionsScreen', ({ route, navigation }) =>
+    titledWithAdd('Service Actions', () =>
+      navigation.push('ServiceActionSelectScreen', {
+        serviceTicketTypeIndex: route.params?.serviceTicketTypeIndex,
+        serviceTicketId: route.params?.serviceTicketId,
+      }),
+    ),
   ),
   ServiceActionSelectScreen: stand('ServiceActionSelectScreen', titled('New Service Action')),
   ServiceActionCreateScreen: stand('ServiceActionCreateScreen'),
