@@ -18,5 +18,9 @@ export type OutsideRoute =
  */
 export type RouteLink = { routeName: string; params: { [key: string]: string } };
 
-/** What the link router, the scanner and the push handler hand over to be opened. */
+/**
+ * What the link router, the scanner and the push handler hand over to be opened. Build a route
+ * of the table as a `TableRoute`, so that its params are checked rather than read as a route
+ * link's.
+ */
 export type RouteAnswer = TableRoute | OutsideRoute | RouteLink;
