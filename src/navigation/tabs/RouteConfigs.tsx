@@ -23,7 +23,8 @@ export type RouteConfig<K extends RouteName = RouteName> = { name: K; screen: Ro
 /** The route table's type: each entry carries its own route's screen. */
 export type RouteTable = { [K in RouteName]: RouteConfig<K> };
 
-// A route link may open any route with partial params or none, so headers read them with `?.`.
+// A route link may open any route with partial params or none: the descriptions below read
+// them with `?.`, and `text` shows what is missing as empty.
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 const label = (titleKey: string, additionalText?: string) =>
