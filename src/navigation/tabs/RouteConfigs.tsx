@@ -188,6 +188,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
 };
 
 /** The route table: every route name with the screen it binds, in table order. */
+// (`Object.fromEntries` forgets which entry belongs to which name; each is built from its name.)
 export const RouteConfigs = Object.fromEntries(
   ROUTE_NAMES.map((name) => [name, { name, screen: screens[name] }]),
 ) as RouteTable;

@@ -17,6 +17,7 @@ const viewOf = <K extends RouteName>(name: K): RouteView<K> =>
   withNavigation(RouteConfigs[name].screen);
 
 // Each route's view is its screen with the stack's navigation handle; built once for all stacks.
+// (`Object.fromEntries` forgets which view belongs to which name; each is built from its name.)
 const views = Object.fromEntries(ROUTE_NAMES.map((name) => [name, viewOf(name)])) as {
   [K in RouteName]: RouteView<K>;
 };
