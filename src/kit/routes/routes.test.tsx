@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { withNavigation } from '../withNavigation';
+import { withNavigation } from '@/kit/withNavigation';
 import { navigate, navigationRef, openRoute, pushRoute } from './navigation';
 import type { RouteAnswer, TableRoute } from './routeAnswer';
 import type { ScreenProps, StackNavigation } from './routeParams';
