@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { TFunction } from 'i18next';
 import { StrictMode, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { createTestI18n } from '../../test/i18n';
 import { fakeUpdater } from '@/platform/updater/fake';
 import { SYNC_STATUS, type SyncStatus } from '@/platform/updater/types';
 import { assignEnv } from './environment';
-import { useUpdateSync } from './useUpdateSync';
+import { useUpdateSync, type UpdateSync } from './useUpdateSync';
 
 const en = createTestI18n('en');
 const de = createTestI18n('de');
@@ -17,14 +18,18 @@ beforeEach(() => {
 });
 afterEach(() => show.mockRestore());
 
+type Props = { t: TFunction };
+
 const start = (t = en.t) =>
-  renderHook(({ t: current }) => useUpdateSync(current), { initialProps: { t } });
+  renderHook<UpdateSync, Props>(({ t: current }) => useUpdateSync(current), {
+    initialProps: { t },
+  });
 
 describe('useUpdateSync', () => {
   it('checks once per start, with the key of the edition, also across renders and strict mode', () => {
     assignEnv({ CODEPUSH_IOS_DEPLOYMENT_KEY_TAMSEL: 'ios-maker' });
     const strict = ({ children }: { children: ReactNode }) => <StrictMode>{children}</StrictMode>;
-    const { rerender } = renderHook(({ t }) => useUpdateSync(t), {
+    const { rerender } = renderHook<UpdateSync, Props>(({ t }) => useUpdateSync(t), {
       initialProps: { t: en.t },
       wrapper: strict,
     });
