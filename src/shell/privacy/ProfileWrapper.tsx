@@ -8,7 +8,6 @@ import { Button } from '@/kit/Button';
 import {
   compose,
   withMutation,
-  withQuery,
   withTranslation,
   type MutationRunner,
   type QueryRecord,
@@ -17,7 +16,7 @@ import { logger } from '@/platform/logger';
 import { px } from '@/kit/normalizeFontSize';
 import { PrivacyPolicyView } from '@/kit/PrivacyPolicyView';
 import { isCX } from '@/kit/edition';
-import { profileSession } from '@/shell/profile/session.graphql';
+import { withProfileSession } from '@/shell/profile/withProfileSession';
 import type { Profile } from '@/shell/profile/types';
 import { UpdateRole } from './UpdateRole.graphql';
 
@@ -92,7 +91,7 @@ const local = StyleSheet.create({
 });
 
 export const ProfileWrapper = compose(
-  withQuery(profileSession, { name: 'profileSessionQuery' }),
+  withProfileSession(),
   withMutation(UpdateRole, { name: 'updateProfileMutation' }),
   waitWhileLoading('profileSessionQuery', []),
   withTranslation(),

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 
 import { AppState, type AppStateStatus } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
 import { waitWhileLoading } from '@/components/waitWhileLoading';
-import { compose, withQuery, type QueryRecord } from '@/kit/compose';
+import { compose, type QueryRecord } from '@/kit/compose';
 import { SocketContext, useSocket, withSocketContext } from '@/kit/withSocketContext';
 import { logger } from '@/platform/logger';
-import { profileSession } from '@/shell/profile/session.graphql';
+import { withProfileSession } from '@/shell/profile/withProfileSession';
 import type { Profile } from '@/shell/profile/types';
 
 export type SocketProviderViewProps = {
@@ -68,7 +68,7 @@ export function SocketProviderView({
 }
 
 export const SocketProvider = compose(
-  withQuery(profileSession, { name: 'profileSessionQuery' }),
+  withProfileSession(),
   waitWhileLoading('profileSessionQuery'),
 )(SocketProviderView as never) as ComponentType<{ host: string; children?: ReactNode }>;
 
