@@ -5,7 +5,7 @@ import { KeycloakClientProvider } from '@/kit/keycloak/KeycloakClientProvider';
 import type { Environment } from '@/kit/state';
 import { fakeDevice } from '@/platform/device/fake';
 import { AuthenticatedApp } from '@/shell/AuthenticatedApp';
-import { pickEnvironment } from './Login';
+import { pickEnvironment } from './useEnvironments';
 
 const url = () => devhost.url();
 const production = (): Environment => ({ name: 'PRODUCTION', url: url() });
