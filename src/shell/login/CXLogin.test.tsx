@@ -65,11 +65,14 @@ describe("the partner's form", () => {
       act(() => jest.advanceTimersByTime(300));
       fireEvent.changeText(screen.getByTestId('login-email'), 'mia@ostrel.test');
       act(() => jest.advanceTimersByTime(499));
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
       expect(lookups()).toHaveLength(0);
       act(() => jest.advanceTimersByTime(1));
-      expect(lookups().map((address) => address.searchParams.get('email'))).toEqual([
-        'mia@ostrel.test',
-      ]);
+      await waitFor(() =>
+        expect(lookups().map((address) => address.searchParams.get('email'))).toEqual([
+          'mia@ostrel.test',
+        ]),
+      );
       await waitFor(() => expect(continueButton()).toBeEnabled());
     } finally {
       jest.useRealTimers();

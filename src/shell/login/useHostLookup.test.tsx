@@ -57,10 +57,11 @@ describe('useHostLookup', () => {
     act(() => jest.advanceTimersByTime(300));
     rerender({ email: 'mia@ostrel.test', environments: 'ready' });
     act(() => jest.advanceTimersByTime(499));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(lookups(fetchSpy)).toEqual([]);
     expect(result.current.pending).toBe(true);
     act(() => jest.advanceTimersByTime(1));
-    expect(lookups(fetchSpy)).toEqual(['mia@ostrel.test']);
+    await waitFor(() => expect(lookups(fetchSpy)).toEqual(['mia@ostrel.test']));
     await waitFor(() => expect(result.current.hosts).toHaveLength(3));
     expect(result.current.pending).toBe(false);
     expect(result.current.selectedHost).toBe(`${devhost.url()}/h/alpha`);
