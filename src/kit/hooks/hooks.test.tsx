@@ -121,11 +121,12 @@ describe('useIsForeground', () => {
   it('follows the app between the foreground and the background', () => {
     const listeners: ((state: AppStateStatus) => void)[] = [];
     const remove = jest.fn();
-    const subscribe = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, l) => {
+    // React Native's test set-up makes the subscription a mock: this render's subscription.
+    jest.mocked(AppState.addEventListener).mockImplementationOnce((_, l) => {
       listeners.push(l);
       return { remove };
     });
-    try {
+    {
       const { result, unmount } = renderHook(() => useIsForeground());
       expect(result.current).toBe(true);
       act(() => listeners.forEach((l) => l('background')));
@@ -136,8 +137,6 @@ describe('useIsForeground', () => {
       expect(result.current).toBe(true);
       unmount();
       expect(remove).toHaveBeenCalledTimes(1);
-    } finally {
-      subscribe.mockRestore();
     }
   });
 });
