@@ -31,6 +31,7 @@ export function Icon({
 }: IconProps) {
   const Set = type === 'material' ? MaterialIcons : MaterialCommunityIcons;
   const circle = Boolean(raised && reverse);
+  // Icon names are plain texts here (route table, tabs, callers); each family types its own.
   const glyph = <Set name={name as never} size={size} color={circle ? palette.white : color} />;
   const style = [
     containerStyle,
