@@ -6,6 +6,7 @@ import auth from './modules/auth';
 import environments from './modules/environments';
 import hosts from './modules/hosts';
 import oidc from './modules/oidc';
+import products from './modules/products';
 import profile from './modules/profile';
 import socket from './modules/socket';
 import testTokens from './modules/testTokens';
@@ -24,6 +25,7 @@ const MODULES: DevhostModule[] = [
   oidc,
   profile,
   components,
+  products,
   socket,
 ];
 
