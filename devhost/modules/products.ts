@@ -15,7 +15,7 @@ import type { DevhostModule } from '../types';
 import { checkAccessToken } from '../tokens';
 import { answer, findComponent, insertComponent } from './components';
 
-let products: FixtureProduct[] = [];
+let products: FixtureProduct[] = initialProducts();
 let created = 0;
 
 function signedIn(ctx: GraphQLContext) {
@@ -156,14 +156,14 @@ type CreateInput = {
  * component, and `createComponent`, whose component the component documents then serve.
  */
 const productsModule: DevhostModule = ({ host, graphql }) => {
+  for (const type of EXTRA_TYPES) {
+    if (!componentTypes.has(type.index))
+      componentTypes.set(type.index, { ...type, kind: 'Component' });
+  }
+  componentTypes.set(MANUAL_PRODUCT.index, { ...MANUAL_PRODUCT });
   host.onReset(() => {
     products = initialProducts();
     created = 0;
-    for (const type of EXTRA_TYPES) {
-      if (!componentTypes.has(type.index))
-        componentTypes.set(type.index, { ...type, kind: 'Component' });
-    }
-    componentTypes.set(MANUAL_PRODUCT.index, { ...MANUAL_PRODUCT });
   });
 
   graphql.addResolvers({
