@@ -1,14 +1,17 @@
 // GraphQL Code Generator: types every document in `src/**/*.graphql.ts` from the devhost's
-// schema. Run through `npm run codegen` (writes `src/gql/`, formatted) and
+// schema, and the query texts that a form runs itself (`src/**/*.sourceQueries.ts`, checked and
+// typed apart: their operation names may repeat a document's). Run through `npm run codegen` (writes `src/gql/`, formatted) and
 // `npm run codegen:check` (fails when `src/gql/` is stale); see scripts/codegen.ts.
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
+const DOCUMENTS = ['src/**/*.graphql.ts', '!src/gql/**'];
+
 const config: CodegenConfig = {
   schema: 'devhost/schema/*.graphql',
-  documents: ['src/**/*.graphql.ts', '!src/gql/**'],
   ignoreNoDocuments: false,
   generates: {
     'src/gql/': {
+      documents: DOCUMENTS,
       preset: 'client',
       presetConfig: {
         // Views read a fragment's fields straight from the answer, as Apollo hands it over.
@@ -23,7 +26,20 @@ const config: CodegenConfig = {
         scalars: { JSON: 'unknown', DateTime: 'string' },
       },
     },
+    'src/gql/sourceQueries.ts': {
+      documents: ['src/**/*.sourceQueries.ts'],
+      plugins: ['typescript', 'typescript-operations'],
+      config: {
+        onlyOperationTypes: true,
+        useTypeImports: true,
+        enumType: 'string-literal',
+        strictScalars: true,
+        defaultScalarType: 'unknown',
+        scalars: { JSON: 'unknown', DateTime: 'string' },
+      },
+    },
     'src/gql/possibleTypes.ts': {
+      documents: DOCUMENTS,
       plugins: ['fragment-matcher'],
       config: { apolloClientVersion: 3, deterministic: true },
     },
