@@ -28,7 +28,7 @@ const config: CodegenConfig = {
     },
     'src/gql/sourceQueries.ts': {
       documents: ['src/**/*.sourceQueries.ts'],
-      plugins: ['typescript', 'typescript-operations'],
+      plugins: ['typescript-operations'],
       config: {
         onlyOperationTypes: true,
         useTypeImports: true,

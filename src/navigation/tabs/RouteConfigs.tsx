@@ -13,6 +13,10 @@ import type {
 } from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
+import { AddComponentScreen } from '@/products/addComponent/AddComponentScreen';
+import { AddComponentDetailScreen } from '@/products/addDetail/AddComponentDetailScreen';
+import { AddNewProductScreen } from '@/products/newProduct/AddNewProductScreen';
+import { SearchProductScreen } from '@/products/productSearch/SearchProductScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
 export type RouteScreen<K extends RouteName = RouteName> = ComponentType<ScreenProps<K>> &
@@ -180,10 +184,10 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   })),
   ProductCatalogDataScreen: stand('ProductCatalogDataScreen', titled('Catalog Data')),
   ComponentProductAttributesScreen: stand('ComponentProductAttributesScreen'),
-  AddComponentScreen: stand('AddComponentScreen', titled('New Component')),
-  SearchProductScreen: stand('SearchProductScreen', titled('Search Device')),
-  AddComponentDetailScreen: stand('AddComponentDetailScreen', titled('Add Details')),
-  AddNewProductScreen: stand('AddNewProductScreen', titled('Add device manually')),
+  AddComponentScreen,
+  SearchProductScreen,
+  AddComponentDetailScreen,
+  AddNewProductScreen,
   ComponentSearchScreen: stand('ComponentSearchScreen', titled('Component Search')),
   ReconConfigScreen: stand('ReconConfigScreen'),
 };
