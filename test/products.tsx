@@ -36,7 +36,7 @@ const SCREENS = {
  * placeholders showing their params.
  */
 export async function renderProducts(
-  routes: { name: keyof RouteParamList; params?: object }[],
+  routes: { name: keyof RouteParamList | 'StartScreen'; params?: object }[],
   options: AppRenderOptions & { real?: ProductRoute[] } = {},
 ) {
   const { real = Object.keys(SCREENS) as ProductRoute[], ...rest } = options;

@@ -11,6 +11,7 @@ import type { StackNavigation } from '@/kit/routes/routeParams';
 import { styles } from '@/kit/styles';
 import { INFRASTRUCTURE_UNIT_TYPES, type InfrastructureUnitType } from './infrastructureUnitTypes';
 import { useParentId } from './useParentId';
+import { BACK_TO_OPEN } from '@/kit/routes/navigation';
 
 export type AddComponentViewProps = { parentId?: string | null };
 
@@ -34,13 +35,13 @@ export function AddComponentView({ parentId }: AddComponentViewProps) {
   const openSearch = () => {
     if (opening.current) return;
     opening.current = true;
-    navigation.navigate('SearchProductScreen', { parentId: parent.parentId });
+    navigation.navigate('SearchProductScreen', { parentId: parent.parentId }, BACK_TO_OPEN);
   };
 
   const openUnit = (type: InfrastructureUnitType) => {
     const params = { componentTypeIndex: type.componentTypeIndex, parentId: parent.parentId };
     if (type.push) navigation.push('AddComponentDetailScreen', params);
-    else navigation.navigate('AddComponentDetailScreen', params);
+    else navigation.navigate('AddComponentDetailScreen', params, BACK_TO_OPEN);
   };
 
   if (parent.loading) return <Loader size="large" />;

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { Values } from '@/kit/form';
 import { typeDefinitionAttributeList } from '@/kit/form/typeDefinitionAttributeList.graphql';
 import { useSingleFlight } from '@/kit/hooks';
+import { BACK_TO_OPEN } from '@/kit/routes/navigation';
 import type { StackNavigation } from '@/kit/routes/routeParams';
 import { logger } from '@/platform/logger';
 import { createComponent } from './createComponent.graphql';
@@ -57,7 +58,7 @@ export function useAddComponent(inputs: AddComponentInputs) {
         variables: { parentId: position, componentCreateInput: input },
       });
       const id = answer.data?.createComponent?.id;
-      if (id) navigation.navigate('ComponentDetailScreen', { componentId: id });
+      if (id) navigation.navigate('ComponentDetailScreen', { componentId: id }, BACK_TO_OPEN);
     } catch (error) {
       logger.error('Error creating component', error);
     }

@@ -6,6 +6,7 @@ import { Button } from '@/kit/Button';
 import { TDAForm, type Values } from '@/kit/form';
 import { palette } from '@/kit/palette';
 import type { StackNavigation } from '@/kit/routes/routeParams';
+import { BACK_TO_OPEN } from '@/kit/routes/navigation';
 import { styles } from '@/kit/styles';
 import { newProductAttributeList, newProductParams } from './newProductAttributes';
 
@@ -36,6 +37,7 @@ export function AddNewProductView({
     navigation.navigate(
       'AddComponentDetailScreen',
       newProductParams(values, { parentId, serialNo }),
+      BACK_TO_OPEN,
     );
   return (
     <View style={local.panel} testID="add-new-product">

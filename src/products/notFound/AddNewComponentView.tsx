@@ -7,6 +7,7 @@ import { normalizeFontSize } from '@/kit/normalizeFontSize';
 import { palette } from '@/kit/palette';
 import type { StackNavigation } from '@/kit/routes/routeParams';
 import { SvgAddComponent } from './SvgAddComponent';
+import { BACK_TO_OPEN } from '@/kit/routes/navigation';
 
 export type AddNewComponentViewProps = { parentId?: string };
 
@@ -15,7 +16,8 @@ export function AddNewComponentView({ parentId }: AddNewComponentViewProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigation<'SearchProductScreen'>>();
   const { height } = useWindowDimensions();
-  const onAddDeviceClicked = () => navigation.navigate('AddNewProductScreen', { parentId });
+  const onAddDeviceClicked = () =>
+    navigation.navigate('AddNewProductScreen', { parentId }, BACK_TO_OPEN);
   return (
     <View style={[local.panel, { height: height * 0.75 }]} testID="device-not-found">
       <Text style={local.title}>{t('Device not found')}</Text>

@@ -52,7 +52,11 @@ const CASES: Case[] = [
   },
   {
     name: 'a product without a name field, with the entered name',
-    props: { product: { id: 'p1' } as ProductRecord, productName: 'Own pump', catalogNumber: 'X-1' },
+    props: {
+      product: { id: 'p1' } as ProductRecord,
+      productName: 'Own pump',
+      catalogNumber: 'X-1',
+    },
     left: 'default-component-image',
     lines: ['Own pump', 'Catalog Number: X-1'],
   },

@@ -9,6 +9,7 @@ import { AddNewComponentView } from '../notFound/AddNewComponentView';
 import { ProductListItem } from './ProductListItem';
 import type { ProductRecord } from './productRow';
 import { useProductSearch } from './useProductSearch';
+import { BACK_TO_OPEN } from '@/kit/routes/navigation';
 
 export type ProductSearchProps = { parentId?: string };
 
@@ -18,7 +19,8 @@ export function ProductSearch({ parentId }: ProductSearchProps) {
   const navigation = useNavigation<StackNavigation<'SearchProductScreen'>>();
   const search = useProductSearch();
   const onProductClicked = (product: ProductRecord | null | undefined) => {
-    if (product) navigation.navigate('AddComponentDetailScreen', { parentId, product });
+    if (product)
+      navigation.navigate('AddComponentDetailScreen', { parentId, product }, BACK_TO_OPEN);
   };
   return (
     <FlatList
