@@ -104,8 +104,22 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ServiceActionCreateScreen: stand('ServiceActionCreateScreen'),
   ServiceActionDetailScreen: stand('ServiceActionDetailScreen', noHeader),
   ServiceTicketHistoryScreen: stand('ServiceTicketHistoryScreen'),
-  InfrastructureBrowserScreen: stand('InfrastructureBrowserScreen'),
-  ComponentBrowserScreen: stand('ComponentBrowserScreen'),
+  // Both browsers' add icons open the add-component start: the component browser under the
+  // component browsed, the infrastructure browser without a parent.
+  InfrastructureBrowserScreen: stand('InfrastructureBrowserScreen', ({ navigation }) => ({
+    headerRight: <AddIcon onPress={() => navigation.push('AddComponentScreen')} />,
+  })),
+  ComponentBrowserScreen: stand('ComponentBrowserScreen', ({ route, navigation }) => ({
+    headerRight: (
+      <AddIcon
+        onPress={() =>
+          navigation.push('AddComponentScreen', {
+            parentId: route.params?.id ?? route.params?.componentId,
+          })
+        }
+      />
+    ),
+  })),
   ComponentHistoryScreen: stand('ComponentHistoryScreen'),
   ServicePlanCreateScreen: stand('ServicePlanCreateScreen'),
   ServicePlanUpdateScreen: stand('ServicePlanUpdateScreen', ({ route }) => ({
