@@ -3,7 +3,9 @@ import { GraphQLEndpoint } from './graphql';
 import control from './modules/control';
 import auth from './modules/auth';
 import environments from './modules/environments';
+import files from './modules/files';
 import hosts from './modules/hosts';
+import idTranslation from './modules/idTranslation';
 import oidc from './modules/oidc';
 import profile from './modules/profile';
 import socket from './modules/socket';
@@ -23,6 +25,8 @@ const MODULES: DevhostModule[] = [
   oidc,
   profile,
   socket,
+  files,
+  idTranslation,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */

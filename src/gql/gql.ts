@@ -14,12 +14,15 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+  '\n  query MongoIdTranslator($id: ID!, $type: MongoIdTranslatorType!) {\n    mongoIdTranslator(mongoId: $id, type: $type) {\n      id\n    }\n  }\n': typeof types.MongoIdTranslatorDocument;
   '\n  fragment TypeDefinitionAttributeFragment on AttributeInterface {\n    id\n    index\n    name\n    type\n    value\n    rules\n    categories\n    optionValues {\n      name\n      value\n    }\n    inputTypeOptions\n  }\n': typeof types.TypeDefinitionAttributeFragmentFragmentDoc;
   '\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n': typeof types.SessionDocument;
   '\n  query profileSession {\n    profile {\n      id\n      name\n      firstName\n      lastName\n      email\n      language\n      acceptPrivacyPolicy\n      theme\n      client {\n        id\n        component {\n          id\n        }\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n      }\n      uniqueIdentifier\n    }\n  }\n': typeof types.ProfileSessionDocument;
   '\n  mutation UpdateRole($input: ProfileUpdateAttributesInput!) {\n    updateProfile(input: $input) {\n      id\n      acceptPrivacyPolicy\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n': typeof types.UpdateRoleDocument;
 };
 const documents: Documents = {
+  '\n  query MongoIdTranslator($id: ID!, $type: MongoIdTranslatorType!) {\n    mongoIdTranslator(mongoId: $id, type: $type) {\n      id\n    }\n  }\n':
+    types.MongoIdTranslatorDocument,
   '\n  fragment TypeDefinitionAttributeFragment on AttributeInterface {\n    id\n    index\n    name\n    type\n    value\n    rules\n    categories\n    optionValues {\n      name\n      value\n    }\n    inputTypeOptions\n  }\n':
     types.TypeDefinitionAttributeFragmentFragmentDoc,
   '\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n':
@@ -44,6 +47,12 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query MongoIdTranslator($id: ID!, $type: MongoIdTranslatorType!) {\n    mongoIdTranslator(mongoId: $id, type: $type) {\n      id\n    }\n  }\n',
+): (typeof documents)['\n  query MongoIdTranslator($id: ID!, $type: MongoIdTranslatorType!) {\n    mongoIdTranslator(mongoId: $id, type: $type) {\n      id\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

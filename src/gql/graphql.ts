@@ -5,9 +5,18 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+export type MongoIdTranslatorType = 'component' | 'serviceTicket';
+
 export type ProfileUpdateAttributesInput = {
   acceptPrivacyPolicy?: boolean | null | undefined;
 };
+
+export type MongoIdTranslatorQueryVariables = Exact<{
+  id: string | number;
+  type: MongoIdTranslatorType;
+}>;
+
+export type MongoIdTranslatorQuery = { mongoIdTranslator: { id: string | null } | null };
 
 type TypeDefinitionAttributeFragment_BoolAttribute_Fragment = {
   id: string | null;
@@ -568,6 +577,59 @@ export const TypeDefinitionAttributeFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<TypeDefinitionAttributeFragmentFragment, unknown>;
+export const MongoIdTranslatorDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'MongoIdTranslator' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'type' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'MongoIdTranslatorType' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mongoIdTranslator' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'mongoId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'type' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'type' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MongoIdTranslatorQuery, MongoIdTranslatorQueryVariables>;
 export const SessionDocument = {
   kind: 'Document',
   definitions: [
