@@ -21,10 +21,12 @@ type StoredFile = {
 };
 
 /**
- * A scripted answer for the next upload, for tests of the app's failure handling: a status
+ * A scripted answer for an upload, for tests of the app's failure handling: a delay, a status
  * with a body of a given type, or a dropped connection.
  */
 type ScriptedAnswer = {
+  /** Only for the upload of this file name; the next upload when absent. */
+  fileName?: string;
   status?: number;
   body?: string;
   contentType?: string;
@@ -48,9 +50,7 @@ function target(req: http.IncomingMessage): { tenant: string; path: string } {
 }
 
 /** Reads the multipart body: the parts in order and the one part named "file". */
-function readMultipart(
-  req: http.IncomingMessage,
-): Promise<{
+function readMultipart(req: http.IncomingMessage): Promise<{
   parts: Part[];
   file: { filename: string; contentType: string; bytes: Buffer } | null;
 }> {
@@ -109,18 +109,20 @@ async function upload(req: http.IncomingMessage, res: http.ServerResponse, tenan
     req.resume();
     return json(res, 401, { error: check.state === 'expired' ? 'token_expired' : 'invalid_token' });
   }
-  const answer = scripted.shift();
-  if (answer?.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
-  if (answer?.drop) {
-    req.socket.destroy();
-    return;
-  }
   let body;
   try {
     body = await readMultipart(req);
   } catch (error) {
     const status = (error as { status?: number }).status ?? 400;
     return json(res, status, { error: status === 413 ? 'too_large' : 'bad_multipart' });
+  }
+  const fileName = body.file?.filename;
+  const index = scripted.findIndex((a) => a.fileName === undefined || a.fileName === fileName);
+  const answer = index < 0 ? undefined : scripted.splice(index, 1)[0];
+  if (answer?.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+  if (answer?.drop) {
+    req.socket.destroy();
+    return;
   }
   if (answer?.status !== undefined || answer?.body !== undefined) {
     res.writeHead(answer.status ?? 200, {
@@ -172,7 +174,8 @@ const filesModule: DevhostModule = ({ host }) => {
     const { tenant, path } = target(req);
     const run = async () => {
       if (req.method === 'POST' && path === '/file') return upload(req, res, tenant);
-      const id = /^\/file\/([A-Za-z0-9_-]+)$/.exec(path);
+      // "/file/ID", optionally followed by a name: "/file/ID/Report.pdf".
+      const id = /^\/file\/([A-Za-z0-9_-]+)(?:\/[^/]*)?$/.exec(path);
       if (req.method === 'GET' && id) return download(res, tenant, id[1]);
       req.resume();
       return json(res, 404, { error: 'not_found' });
