@@ -3,7 +3,13 @@ import { issueSession } from '../../../test/render';
 import { uploads } from '../../../test/uploads';
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
 import { resetRefreshState, sharedRefresh } from '@/shell/graphql/tokenRefresh';
-import { FileUtils, fileEndpoint, UploadError, type FileToUpload } from './FileUtils';
+import {
+  FileUtils,
+  fileEndpoint,
+  UPLOAD_TIMEOUT_MS,
+  UploadError,
+  type FileToUpload,
+} from './FileUtils';
 
 const photo = (name: string, type = 'image/jpeg'): FileToUpload => ({
   path: `file:///phone/${name}`,
@@ -112,6 +118,26 @@ describe('uploadFiles', () => {
     await expect(outcome).rejects.toMatchObject({ name: 'UploadError', status });
   });
 
+  it('fails with "Timeout exceeded" when no answer comes in time, and aborts the request', async () => {
+    const { token } = await issueSession();
+    const files = onPhone(photo('slow.jpg'));
+    await uploads.script({ fileName: 'slow.jpg', delayMs: 60000 });
+    jest.useFakeTimers();
+    try {
+      let outcome: unknown = 'pending';
+      FileUtils.uploadFiles(files, fileEndpoint(devhost.url()), token).catch((e: unknown) => {
+        outcome = e;
+      });
+      while ((await uploads.posts()).length === 0);
+      await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toMatchObject({ message: 'Timeout exceeded' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('fails when a file cannot be read, without a request', async () => {
     const outcome = FileUtils.uploadFiles([photo('gone.jpg')], fileEndpoint(devhost.url()), 'x');
     await expect(outcome).rejects.toThrow('Cannot read');
@@ -157,12 +183,14 @@ describe('a 401 from the file endpoint', () => {
     expect(stored).toHaveLength(1);
     const [fresh] = stored;
     const posts = await uploads.posts();
-    expect(posts.map((p) => p.headers.authorization).sort()).toEqual([
-      `Bearer ${fresh}`,
-      `Bearer ${fresh}`,
-      `Bearer ${session.token}`,
-      `Bearer ${session.token}`,
-    ]);
+    expect(posts.map((p) => p.headers.authorization).sort()).toEqual(
+      [
+        `Bearer ${fresh}`,
+        `Bearer ${fresh}`,
+        `Bearer ${session.token}`,
+        `Bearer ${session.token}`,
+      ].sort(),
+    );
     const grants = (await devhost.log({ path: '/auth/token' })).filter((e) => e.method === 'POST');
     expect(grants).toHaveLength(1);
   });

@@ -1,4 +1,5 @@
-import { joinUrl } from '@/kit/login';
+import { TIMEOUT_EXCEEDED } from '@/kit/apolloErrors';
+import { HostUnreachableError, joinUrl } from '@/kit/login';
 import { fileTransfer, type TransferAnswer } from '@/platform/fileTransfer';
 import { logger } from '@/platform/logger';
 import { cacheFileName, encodeUrl } from './fileNames';
@@ -32,6 +33,12 @@ export class UploadError extends Error {
   }
 }
 
+/**
+ * An upload without an answer after this long fails with "Timeout exceeded", so the caller's
+ * busy state ends; longer than other requests, as a video over a slow connection takes time.
+ */
+export const UPLOAD_TIMEOUT_MS = 5 * 60 * 1000;
+
 /** The host's file endpoint. Throws when the host is not an allowed address. */
 export const fileEndpoint = (host: string) => joinUrl(host, '/file');
 
@@ -58,12 +65,29 @@ async function uploadOne(
   token: string,
   refresh: RefreshAccessToken | null,
 ): Promise<UploadAnswer> {
-  const send = (bearer: string) =>
-    fileTransfer.upload({
+  const send = async (bearer: string) => {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        reject(new HostUnreachableError(TIMEOUT_EXCEEDED));
+        controller.abort();
+      }, UPLOAD_TIMEOUT_MS);
+    });
+    const request = fileTransfer.upload({
       url,
       token: bearer,
       file: { uri: file.path, type: file.type, fileName: file.fileName },
+      signal: controller.signal,
     });
+    try {
+      return await Promise.race([request, timeout]);
+    } finally {
+      clearTimeout(timer);
+      // The aborted request's own rejection has been answered by the time-out.
+      request.catch(() => undefined);
+    }
+  };
   let answer = await send(token);
   if (answer.status === 401 && refresh) {
     const next = await refresh(token);

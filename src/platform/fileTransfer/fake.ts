@@ -43,6 +43,7 @@ export function createFakeFileTransfer() {
         method: 'POST',
         headers: { Authorization: `Bearer ${request.token}`, 'Content-Type': contentType },
         body,
+        signal: request.signal,
       });
       return { status: response.status, body: await response.text() };
     },

@@ -13,14 +13,17 @@ const localUri = (path: string) => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `
  * the apps that can open the file.
  */
 export const fileTransfer: FileTransfer = {
-  async upload({ url, token, file }) {
+  async upload({ url, token, file, signal }) {
     const form = new FormData();
-    // React Native's FormData reads the part's bytes from the address.
-    form.append('file', { uri: localUri(file.uri), name: file.fileName, type: file.type } as never);
+    // React Native's FormData takes a part {uri, name, type} and reads its bytes from the
+    // address; the DOM typing it is declared with knows only strings and blobs, hence the cast.
+    const part = { uri: localUri(file.uri), name: file.fileName, type: file.type };
+    form.append('file', part as never);
     const response = await fetch(url, {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}` },
       body: form,
+      signal,
     });
     return { status: response.status, body: await response.text() };
   },

@@ -17,7 +17,7 @@ export function clearWebDownloads() {
  * download of the browser.
  */
 export const fileTransfer: FileTransfer = {
-  async upload({ url, token, file }) {
+  async upload({ url, token, file, signal }) {
     const picked = await (await fetch(file.uri)).blob();
     const form = new FormData();
     form.append('file', new Blob([picked], { type: file.type }), file.fileName);
@@ -25,6 +25,7 @@ export const fileTransfer: FileTransfer = {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}` },
       body: form,
+      signal,
     });
     return { status: response.status, body: await response.text() };
   },

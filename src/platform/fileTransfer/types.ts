@@ -2,7 +2,13 @@
 export type OutgoingFile = { uri: string; type: string; fileName: string };
 
 /** A multipart POST of one file in the part "file", with the bearer token. */
-export type UploadRequest = { url: string; token: string; file: OutgoingFile };
+export type UploadRequest = {
+  url: string;
+  token: string;
+  file: OutgoingFile;
+  /** Aborts the request; it then rejects. */
+  signal?: AbortSignal;
+};
 
 /** The host's answer to an upload, whatever its status. */
 export type TransferAnswer = { status: number; body: string };
