@@ -1,11 +1,11 @@
 import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
+import components from './modules/components';
 import control from './modules/control';
 import auth from './modules/auth';
 import environments from './modules/environments';
 import files from './modules/files';
 import hosts from './modules/hosts';
-import idTranslation from './modules/idTranslation';
 import oidc from './modules/oidc';
 import profile from './modules/profile';
 import socket from './modules/socket';
@@ -25,8 +25,8 @@ const MODULES: DevhostModule[] = [
   oidc,
   profile,
   socket,
+  components,
   files,
-  idTranslation,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */
