@@ -91,3 +91,5 @@ jest.mock('./src/platform/updater', () => {
 jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
 jest.mock('./src/platform/nfc', () => require('./src/platform/nfc/fake'));
 jest.mock('./src/platform/links', () => require('./src/platform/links/fake'));
+// Push messaging and local notifications: the port's fake, which tests drive.
+jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));

@@ -1,11 +1,13 @@
 import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
 import control from './modules/control';
+import dashboard from './modules/dashboard';
 import auth from './modules/auth';
 import environments from './modules/environments';
 import hosts from './modules/hosts';
 import oidc from './modules/oidc';
 import profile from './modules/profile';
+import search from './modules/search';
 import socket from './modules/socket';
 import testTokens from './modules/testTokens';
 import translations from './modules/translations';
@@ -23,6 +25,8 @@ const MODULES: DevhostModule[] = [
   oidc,
   profile,
   socket,
+  dashboard,
+  search,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */

@@ -15,19 +15,34 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  */
 type Documents = {
   '\n  fragment TypeDefinitionAttributeFragment on AttributeInterface {\n    id\n    index\n    name\n    type\n    value\n    rules\n    categories\n    optionValues {\n      name\n      value\n    }\n    inputTypeOptions\n  }\n': typeof types.TypeDefinitionAttributeFragmentFragmentDoc;
+  '\n  query unreadConversations {\n    conversationList(\n      params: {\n        start: 0\n        limit: 1\n        filter: { archive: { value: false }, participant: { value: true }, read: { value: false } }\n      }\n    ) {\n      total\n    }\n  }\n': typeof types.UnreadConversationsDocument;
+  '\n  query dashboardOpenedComponents {\n    openedComponentList {\n      total\n      components {\n        id\n        name\n        path {\n          id\n          name\n        }\n        componentType {\n          id\n          index\n          name\n        }\n        ... on ComponentProduct {\n          serialNo\n        }\n        ... on ComponentMachine {\n          serialNo\n        }\n      }\n    }\n  }\n': typeof types.DashboardOpenedComponentsDocument;
+  '\n  query dashboardOpenedServiceTickets {\n    openedServiceTicketList {\n      total\n      serviceTickets {\n        id\n        key\n        name\n        component {\n          id\n          name\n        }\n      }\n    }\n  }\n': typeof types.DashboardOpenedServiceTicketsDocument;
   '\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n': typeof types.SessionDocument;
   '\n  query profileSession {\n    profile {\n      id\n      name\n      firstName\n      lastName\n      email\n      language\n      acceptPrivacyPolicy\n      theme\n      client {\n        id\n        component {\n          id\n        }\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n      }\n      uniqueIdentifier\n    }\n  }\n': typeof types.ProfileSessionDocument;
+  '\n  query searchItemList($params: SearchItemListParams) {\n    searchItemList(params: $params) {\n      serviceTicketSearchItemList {\n        total\n        serviceTicketSearchItems {\n          id\n          key\n          name\n          componentName\n          componentPath {\n            id\n            name\n          }\n          componentImage {\n            id\n            thumbnailLink\n          }\n        }\n      }\n      componentSearchItemList {\n        total\n        componentSearchItems {\n          id\n          name\n          serialNo\n          catalogNo\n          path {\n            id\n            name\n          }\n          image {\n            id\n            thumbnailLink\n          }\n        }\n      }\n    }\n  }\n': typeof types.SearchItemListDocument;
   '\n  mutation UpdateRole($input: ProfileUpdateAttributesInput!) {\n    updateProfile(input: $input) {\n      id\n      acceptPrivacyPolicy\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n': typeof types.UpdateRoleDocument;
+  '\n  mutation createFinalTest($token: String!) {\n    createFcmToken(fcmToken: $token) {\n      message\n    }\n  }\n': typeof types.CreateFinalTestDocument;
 };
 const documents: Documents = {
   '\n  fragment TypeDefinitionAttributeFragment on AttributeInterface {\n    id\n    index\n    name\n    type\n    value\n    rules\n    categories\n    optionValues {\n      name\n      value\n    }\n    inputTypeOptions\n  }\n':
     types.TypeDefinitionAttributeFragmentFragmentDoc,
+  '\n  query unreadConversations {\n    conversationList(\n      params: {\n        start: 0\n        limit: 1\n        filter: { archive: { value: false }, participant: { value: true }, read: { value: false } }\n      }\n    ) {\n      total\n    }\n  }\n':
+    types.UnreadConversationsDocument,
+  '\n  query dashboardOpenedComponents {\n    openedComponentList {\n      total\n      components {\n        id\n        name\n        path {\n          id\n          name\n        }\n        componentType {\n          id\n          index\n          name\n        }\n        ... on ComponentProduct {\n          serialNo\n        }\n        ... on ComponentMachine {\n          serialNo\n        }\n      }\n    }\n  }\n':
+    types.DashboardOpenedComponentsDocument,
+  '\n  query dashboardOpenedServiceTickets {\n    openedServiceTicketList {\n      total\n      serviceTickets {\n        id\n        key\n        name\n        component {\n          id\n          name\n        }\n      }\n    }\n  }\n':
+    types.DashboardOpenedServiceTicketsDocument,
   '\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n':
     types.SessionDocument,
   '\n  query profileSession {\n    profile {\n      id\n      name\n      firstName\n      lastName\n      email\n      language\n      acceptPrivacyPolicy\n      theme\n      client {\n        id\n        component {\n          id\n        }\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n      }\n      uniqueIdentifier\n    }\n  }\n':
     types.ProfileSessionDocument,
+  '\n  query searchItemList($params: SearchItemListParams) {\n    searchItemList(params: $params) {\n      serviceTicketSearchItemList {\n        total\n        serviceTicketSearchItems {\n          id\n          key\n          name\n          componentName\n          componentPath {\n            id\n            name\n          }\n          componentImage {\n            id\n            thumbnailLink\n          }\n        }\n      }\n      componentSearchItemList {\n        total\n        componentSearchItems {\n          id\n          name\n          serialNo\n          catalogNo\n          path {\n            id\n            name\n          }\n          image {\n            id\n            thumbnailLink\n          }\n        }\n      }\n    }\n  }\n':
+    types.SearchItemListDocument,
   '\n  mutation UpdateRole($input: ProfileUpdateAttributesInput!) {\n    updateProfile(input: $input) {\n      id\n      acceptPrivacyPolicy\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n':
     types.UpdateRoleDocument,
+  '\n  mutation createFinalTest($token: String!) {\n    createFcmToken(fcmToken: $token) {\n      message\n    }\n  }\n':
+    types.CreateFinalTestDocument,
 };
 
 /**
@@ -54,6 +69,24 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  query unreadConversations {\n    conversationList(\n      params: {\n        start: 0\n        limit: 1\n        filter: { archive: { value: false }, participant: { value: true }, read: { value: false } }\n      }\n    ) {\n      total\n    }\n  }\n',
+): (typeof documents)['\n  query unreadConversations {\n    conversationList(\n      params: {\n        start: 0\n        limit: 1\n        filter: { archive: { value: false }, participant: { value: true }, read: { value: false } }\n      }\n    ) {\n      total\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query dashboardOpenedComponents {\n    openedComponentList {\n      total\n      components {\n        id\n        name\n        path {\n          id\n          name\n        }\n        componentType {\n          id\n          index\n          name\n        }\n        ... on ComponentProduct {\n          serialNo\n        }\n        ... on ComponentMachine {\n          serialNo\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query dashboardOpenedComponents {\n    openedComponentList {\n      total\n      components {\n        id\n        name\n        path {\n          id\n          name\n        }\n        componentType {\n          id\n          index\n          name\n        }\n        ... on ComponentProduct {\n          serialNo\n        }\n        ... on ComponentMachine {\n          serialNo\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query dashboardOpenedServiceTickets {\n    openedServiceTicketList {\n      total\n      serviceTickets {\n        id\n        key\n        name\n        component {\n          id\n          name\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query dashboardOpenedServiceTickets {\n    openedServiceTicketList {\n      total\n      serviceTickets {\n        id\n        key\n        name\n        component {\n          id\n          name\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n'];
 /**
@@ -66,8 +99,20 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  query searchItemList($params: SearchItemListParams) {\n    searchItemList(params: $params) {\n      serviceTicketSearchItemList {\n        total\n        serviceTicketSearchItems {\n          id\n          key\n          name\n          componentName\n          componentPath {\n            id\n            name\n          }\n          componentImage {\n            id\n            thumbnailLink\n          }\n        }\n      }\n      componentSearchItemList {\n        total\n        componentSearchItems {\n          id\n          name\n          serialNo\n          catalogNo\n          path {\n            id\n            name\n          }\n          image {\n            id\n            thumbnailLink\n          }\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query searchItemList($params: SearchItemListParams) {\n    searchItemList(params: $params) {\n      serviceTicketSearchItemList {\n        total\n        serviceTicketSearchItems {\n          id\n          key\n          name\n          componentName\n          componentPath {\n            id\n            name\n          }\n          componentImage {\n            id\n            thumbnailLink\n          }\n        }\n      }\n      componentSearchItemList {\n        total\n        componentSearchItems {\n          id\n          name\n          serialNo\n          catalogNo\n          path {\n            id\n            name\n          }\n          image {\n            id\n            thumbnailLink\n          }\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  mutation UpdateRole($input: ProfileUpdateAttributesInput!) {\n    updateProfile(input: $input) {\n      id\n      acceptPrivacyPolicy\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  mutation UpdateRole($input: ProfileUpdateAttributesInput!) {\n    updateProfile(input: $input) {\n      id\n      acceptPrivacyPolicy\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation createFinalTest($token: String!) {\n    createFcmToken(fcmToken: $token) {\n      message\n    }\n  }\n',
+): (typeof documents)['\n  mutation createFinalTest($token: String!) {\n    createFcmToken(fcmToken: $token) {\n      message\n    }\n  }\n'];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

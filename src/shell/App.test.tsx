@@ -44,7 +44,7 @@ describe('App', () => {
     await signedIn();
     expect(await screen.findByTestId(TABS)).toBeTruthy();
     expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-PushNotificationWrapper')).toBeTruthy();
+    expect(screen.getByTestId('push-notification-wrapper')).toBeTruthy();
   });
 
   it('switches to maintenance on a 503; reload clears it and mounts the main tree anew', async () => {
