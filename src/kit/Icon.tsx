@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { AntDesign, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from './palette';
 
 export type IconProps = {
   name: string;
-  type?: 'material-community' | 'material';
+  type?: 'material-community' | 'material' | 'antdesign';
   color?: string;
   size?: number;
   containerStyle?: StyleProp<ViewStyle>;
@@ -28,7 +28,8 @@ export function Icon({
   accessibilityLabel,
   testID,
 }: IconProps) {
-  const Set = type === 'material' ? MaterialIcons : MaterialCommunityIcons;
+  const Set =
+    type === 'material' ? MaterialIcons : type === 'antdesign' ? AntDesign : MaterialCommunityIcons;
   const circle = Boolean(raised && reverse);
   const glyph = <Set name={name as never} size={size} color={circle ? palette.white : color} />;
   const style = [

@@ -17,7 +17,7 @@ import { rememberIdentitySession } from '@/kit/session/endIdentitySession';
 let mockLocale: string | undefined = 'en_US';
 jest.mock('@/platform/locale', () => ({ getDeviceLocale: () => mockLocale }));
 
-const TABS = 'placeholder-DashboardScreen';
+const TABS = 'dashboard-screen';
 
 async function signedIn(networkErrors: NetworkErrorsState = { errorCode: null }) {
   const session = await issueSession();

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, AppState, StyleSheet } from 'react-native';
-import { renderWithApp } from '../../../test/render';
+import { issueSession, renderWithApp } from '../../../test/render';
 import { fakeCamera } from '@/platform/camera/fake';
 import { fakeNfc } from '@/platform/nfc/fake';
 import { TabNavigator } from '@/navigation/tabs/TabNavigator';
@@ -217,8 +217,8 @@ describe('CodeScanner: refusals and the foreground', () => {
 
 describe('ScanScreen', () => {
   it('pushes the scanned route onto the Scan tab and stops the camera behind it', async () => {
-    renderWithApp(<TabNavigator />, { navigation: false });
-    await screen.findByTestId('placeholder-DashboardScreen');
+    renderWithApp(<TabNavigator />, { graphql: await issueSession(), navigation: false });
+    await screen.findByTestId('dashboard-screen');
     fireEvent.press(screen.getByRole('button', { name: /Scan/ }));
     await screen.findByTestId('camera-preview');
     expect(fakeCamera.state.preview?.isActive).toBe(true);

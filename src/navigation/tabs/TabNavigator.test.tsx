@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithApp } from '../../../test/render';
+import { issueSession, renderWithApp } from '../../../test/render';
 import {
   dropPendingNavigation,
   hasPendingNavigation,
@@ -25,14 +25,14 @@ describe('TabNavigator', () => {
     ['en', ['Dashboard', 'Infrastructure', 'Scan', 'Service', 'More']],
     ['de', ['Dashboard', 'Infrastruktur', 'Scan', 'Service', 'Mehr']],
   ] as const)('shows the five tabs with their titles in %s', async (language, titles) => {
-    renderWithApp(<TabNavigator />, { navigation: false, language });
-    expect(await screen.findByTestId('placeholder-DashboardScreen')).toBeTruthy();
+    renderWithApp(<TabNavigator />, { graphql: await issueSession(), navigation: false, language });
+    expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
     for (const title of titles) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 
   it('opens a route in the focused tab and keeps each tab its own stack', async () => {
-    renderWithApp(<TabNavigator />, { navigation: false });
-    await screen.findByTestId('placeholder-DashboardScreen');
+    renderWithApp(<TabNavigator />, { graphql: await issueSession(), navigation: false });
+    await screen.findByTestId('dashboard-screen');
     fireEvent.press(screen.getByRole('button', { name: /Service/ }));
     await screen.findByTestId('placeholder-ServiceScreen');
     act(() => navigate('ComponentDetailScreen', { componentId: '42', isMongoId: false }));
@@ -41,7 +41,7 @@ describe('TabNavigator', () => {
     );
     expect(stackOf('service')).toEqual(['ServiceScreen', 'ComponentDetailScreen']);
     fireEvent.press(screen.getByRole('button', { name: /Dashboard/ }));
-    await screen.findByTestId('placeholder-DashboardScreen');
+    await screen.findByTestId('dashboard-screen');
     expect(stackOf('dashboard')).toEqual(['DashboardScreen']);
     expect(stackOf('service')).toEqual(['ServiceScreen', 'ComponentDetailScreen']);
   });
@@ -49,8 +49,8 @@ describe('TabNavigator', () => {
   it.each(['Chat', 'ShareLogin', 'NoSuchScreen'])(
     'changes nothing for the name %s, which the route table does not hold',
     async (name) => {
-      renderWithApp(<TabNavigator />, { navigation: false });
-      await screen.findByTestId('placeholder-DashboardScreen');
+      renderWithApp(<TabNavigator />, { graphql: await issueSession(), navigation: false });
+      await screen.findByTestId('dashboard-screen');
       const dispatch = jest.spyOn(navigationRef, 'dispatch');
       act(() => openRoute({ routeName: name, params: { id: '12' } }));
       expect(dispatch).not.toHaveBeenCalled();
@@ -64,7 +64,7 @@ describe('TabNavigator', () => {
     navigate('ServiceTicketScreen', { serviceTicketId: '1' });
     navigate('ComponentDetailScreen', { componentId: '7' });
     expect(hasPendingNavigation()).toBe(true);
-    renderWithApp(<TabNavigator />, { navigation: false });
+    renderWithApp(<TabNavigator />, { graphql: await issueSession(), navigation: false });
     expect(await screen.findByTestId('placeholder-ComponentDetailScreen-params')).toHaveTextContent(
       /"componentId": "7"/,
     );

@@ -4,14 +4,13 @@ describe('the entry module', () => {
     jest.isolateModules(() => {
       jest.doMock('expo', () => ({
         registerRootComponent: () => {
-          const { fakePush } = jest.requireActual<typeof import('@/platform/push/fake')>(
-            '@/platform/push/fake',
-          );
+          const { fakePush } =
+            jest.requireActual<typeof import('@/platform/push/fake')>('@/platform/push/fake');
           seen.push(fakePush.state.backgroundHandler !== null);
         },
       }));
       jest.doMock('../RootEntry', () => ({ RootEntry: () => null }));
-      require('../../../index');
+      jest.requireActual('../../../index');
     });
     expect(seen).toEqual([true]);
   });

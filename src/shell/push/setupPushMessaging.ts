@@ -1,14 +1,14 @@
 import { isAnyOf } from '@reduxjs/toolkit';
 import { appListeners, logout, resetNetworkErrorsAndLogout } from '@/kit/state';
 import { logger } from '@/platform/logger';
-import { push } from '@/platform/push';
+import { push, type PushMessage } from '@/platform/push';
 
 /**
  * Messages that arrive while the app is in the background or quit. The system shows those with
  * a notification part itself, and data-only messages are never shown, so nothing is displayed;
  * a tap on the system's notification opens its route through the wrapper's listeners.
  */
-export async function handleBackgroundMessage(message: { notification?: unknown }) {
+export async function handleBackgroundMessage(message: PushMessage) {
   logger.debug('Background message', message.notification ? 'with notification' : 'data only');
 }
 
