@@ -1,4 +1,6 @@
-import { AntDesign, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from './palette';
 
@@ -31,6 +33,7 @@ export function Icon({
   const Set =
     type === 'material' ? MaterialIcons : type === 'antdesign' ? AntDesign : MaterialCommunityIcons;
   const circle = Boolean(raised && reverse);
+  // Icon names are plain texts here (route table, tabs, callers); each family types its own.
   const glyph = <Set name={name as never} size={size} color={circle ? palette.white : color} />;
   const style = [
     containerStyle,
