@@ -13,8 +13,10 @@ import {
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
+import { getApps } from '@react-native-firebase/app';
 import { PermissionsAndroid, Platform } from 'react-native';
 import type { LocalNotification, PushMessage, PushPort } from './types';
+import { unavailablePush } from './unavailable';
 
 export type {
   ForegroundEvent,
@@ -56,7 +58,7 @@ async function askPermission(): Promise<boolean> {
 }
 
 /** Firebase Cloud Messaging for messages and the token, Notifee for local notifications. */
-export const push: PushPort = {
+const firebasePush: PushPort = {
   available: true,
   requestPermission: askPermission,
   registerForRemoteMessages: () => registerDeviceForRemoteMessages(messaging()),
@@ -85,3 +87,14 @@ export const push: PushPort = {
       }),
     ),
 };
+
+/** A build without its Firebase files has no default app; push then stays off. */
+function firebaseConfigured(): boolean {
+  try {
+    return getApps().length > 0;
+  } catch {
+    return false;
+  }
+}
+
+export const push: PushPort = firebaseConfigured() ? firebasePush : unavailablePush;

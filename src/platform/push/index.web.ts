@@ -1,4 +1,5 @@
 import type { PushPort } from './types';
+import { unavailablePush } from './unavailable';
 
 export type {
   ForegroundEvent,
@@ -8,22 +9,5 @@ export type {
   PushPort,
 } from './types';
 
-const none = () => () => undefined;
-const unavailable = () => Promise.reject(new Error('Push messaging is not available on the web'));
-
-/** The web has no push messaging here: permission is refused and no token exists. */
-export const push: PushPort = {
-  available: false,
-  requestPermission: async () => false,
-  registerForRemoteMessages: unavailable,
-  getToken: unavailable,
-  deleteToken: async () => undefined,
-  getInitialNotification: async () => null,
-  onMessage: none,
-  onNotificationOpenedApp: none,
-  onTokenRefresh: none,
-  setBackgroundMessageHandler: () => undefined,
-  displayNotification: async () => undefined,
-  setBadgeCount: async () => undefined,
-  onForegroundEvent: none,
-};
+/** The web has no push messaging here. */
+export const push: PushPort = unavailablePush;
