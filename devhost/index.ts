@@ -1,5 +1,6 @@
 import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
+import components from './modules/components';
 import control from './modules/control';
 import dashboard from './modules/dashboard';
 import auth from './modules/auth';
@@ -25,6 +26,7 @@ const MODULES: DevhostModule[] = [
   oidc,
   profile,
   socket,
+  components,
   dashboard,
   search,
 ];

@@ -38,8 +38,8 @@ describe('searchItemList paging', () => {
   });
 
   it.each([
-    ['PUMP', ['name'], ['st-1001'], ['c-pump-100', 'c-pump-200']],
-    ['sn-k7', ['serialNo'], [], ['c-compressor-7']],
+    ['PUMP', ['name'], ['st-1001'], ['4711', 'c-pump-200']],
+    ['fm200-0042', ['serialNo'], [], ['42']],
     ['st-1001', ['key'], ['st-1001'], []],
     ['', ['name'], [], []],
   ])('finds %s in %j', (query, fields, tickets, components) => {

@@ -56,13 +56,8 @@ export default flow({
       await field.fill('pump');
       await field.press('Enter');
       await page.getByTestId('search-hit-st-1001').waitFor();
-      await page.getByTestId('search-hit-c-pump-200').click();
-      await page.getByTestId('placeholder-ComponentDetailScreen').waitFor();
-      const params = JSON.parse(
-        (await page.getByTestId('placeholder-ComponentDetailScreen-params').textContent()) ?? '{}',
-      );
-      if (params.id !== 'c-pump-200')
-        throw new Error(`unexpected params ${JSON.stringify(params)}`);
+      await page.getByTestId('search-hit-4711').click();
+      await page.getByTestId('toolbar-title').getByText('Kühlmittelpumpe KP-300').waitFor();
     });
 
     await step('log out from the profile screen', async () => {

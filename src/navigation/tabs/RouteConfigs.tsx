@@ -17,6 +17,7 @@ import { ScanScreen } from '@/navigation/scan/ScanScreen';
 import { DashboardScreen } from '@/navigation/screens/dashboard/DashboardScreen';
 import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
 import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
+import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
 export type RouteScreen<K extends RouteName = RouteName> = ComponentType<ScreenProps<K>> &
@@ -68,8 +69,6 @@ function stand(name: string, navigationOptions?: NavigationOptions<never>) {
   return navigationOptions ? Object.assign(view, { navigationOptions }) : view;
 }
 
-const componentDetail = stand('ComponentDetailScreen', noHeader);
-
 const screens: { [K in RouteName]: RouteScreen<K> } = {
   DashboardScreen,
   InfrastructureScreen: stand('InfrastructureScreen', noHeader),
@@ -78,13 +77,14 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   UserProfileScreen: Object.assign(UserProfileScreen, { navigationOptions: titled('Profile') }),
   GlobalSearchScreen,
   InfrastructureSearchScreen: stand('InfrastructureSearchScreen', noHeader),
-  ComponentDetailScreen: componentDetail,
+  ComponentDetailScreen,
   ComponentFilesScreen: stand('ComponentFilesScreen', titled('Files')),
   ComponentServiceTicketsScreen: stand('ComponentServiceTicketsScreen', {
     title: 'Service Tickets',
   }),
   ComponentServicePlansScreen: stand('ComponentServicePlansScreen', titled('Service Plans')),
-  ComponentSubComponentsScreen: componentDetail,
+  // The same screen under a second name: a component's page and its sub-components.
+  ComponentSubComponentsScreen: ComponentDetailScreen,
   ServiceTicketScreen: stand('ServiceTicketScreen', noHeader),
   FinalTestScreen: stand('FinalTestScreen'),
   ContaminationStatementScreen: stand('ContaminationDeclarationScreen'),

@@ -11,7 +11,7 @@ const current = () => navigationRef.getCurrentRoute();
 async function openDashboard() {
   renderWithApp(<TabNavigator />, { graphql: await issueSession(), navigation: false });
   await screen.findByTestId('dashboard-screen');
-  await screen.findByTestId('opened-components-c-pump-100');
+  await screen.findByTestId('opened-components-4711');
   await screen.findByTestId('opened-tickets-st-1001');
 }
 
@@ -21,14 +21,12 @@ afterEach(() => dropPendingNavigation());
 describe('Dashboard', () => {
   it('shows the components and tickets opened last, without the developer modal', async () => {
     await openDashboard();
-    expect(screen.getByTestId('opened-components-c-pump-100')).toHaveTextContent(
-      /Pump P-100\s*Werk Nord/,
+    expect(screen.getByTestId('opened-components-4711')).toHaveTextContent(
+      /Kühlmittelpumpe KP-300\s*Werk Nord/,
     );
-    expect(screen.getByTestId('opened-components-c-compressor-7')).toHaveTextContent(
-      /Compressor K-7/,
-    );
+    expect(screen.getByTestId('opened-components-42')).toHaveTextContent(/Fräsmaschine FM-200/);
     expect(screen.getByTestId('opened-tickets-st-1001')).toHaveTextContent(
-      /ST-1001 Pump P-100 leaks\s*Pump P-100/,
+      /ST-1001 Pump leaks at the seal\s*Kühlmittelpumpe KP-300/,
     );
     expect(screen.queryByText('DEV')).toBeNull();
   });
@@ -41,15 +39,15 @@ describe('Dashboard', () => {
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     await waitFor(async () => expect(await runs('dashboardOpenedComponents')).toBe(2));
     expect(await runs('dashboardOpenedServiceTickets')).toBe(2);
-    await screen.findByTestId('opened-components-c-pump-100');
+    await screen.findByTestId('opened-components-4711');
   });
 
   it.each([
-    ['opened-components-c-pump-100', 'ComponentDetailScreen', { componentId: 'c-pump-100' }],
+    ['opened-components-4711', 'ComponentDetailScreen', { componentId: '4711' }],
     [
       'opened-tickets-st-1001',
       'ServiceTicketScreen',
-      { serviceTicketId: 'st-1001', componentId: 'c-pump-100' },
+      { serviceTicketId: 'st-1001', componentId: '4711' },
     ],
     ['opened-tickets-st-1002', 'ServiceTicketScreen', { serviceTicketId: 'st-1002' }],
   ])('%s opens %s', async (card, route, params) => {
@@ -73,7 +71,7 @@ describe('Dashboard', () => {
       times: 1,
     });
     renderWithApp(<TabNavigator />, { graphql: await issueSession(), navigation: false });
-    await screen.findByTestId('opened-components-c-pump-100');
+    await screen.findByTestId('opened-components-4711');
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     await screen.findByTestId('opened-tickets-st-1001');
   });

@@ -54,6 +54,8 @@ describe('MoreMenu', () => {
   });
 
   it('shows the spinner until the count arrives, then three rows with the badge 3', async () => {
+    // A slow count, so that the spinner is seen however fast the rest is.
+    await devhost.fault({ operationName: 'unreadConversations', delayMs: 1500 });
     await openMore();
     expect(screen.getByTestId('loader-large')).toBeTruthy();
     await screen.findByTestId('more-menu');

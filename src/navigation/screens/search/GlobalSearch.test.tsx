@@ -54,7 +54,7 @@ describe('GlobalSearchList', () => {
     await renderList();
     type('pump');
     submit('pump');
-    await waitFor(() => expect(shownIds()).toEqual(['st-1001', 'c-pump-100', 'c-pump-200']));
+    await waitFor(() => expect(shownIds()).toEqual(['st-1001', '4711', 'c-pump-200']));
     const [entry] = await searches();
     expect(entry.variables).toEqual({
       params: { search: { query: 'pump', fields: FIELDS }, limit: 20, start: 0 },
@@ -67,9 +67,9 @@ describe('GlobalSearchList', () => {
     submit('pump');
     await waitFor(() => expect(shownIds()).toHaveLength(3));
     submit('pump');
-    type('compressor');
-    submit('compressor');
-    await waitFor(() => expect(shownIds()).toEqual(['c-compressor-7']));
+    type('fräs');
+    submit('fräs');
+    await waitFor(() => expect(shownIds()).toEqual(['42']));
     type('pump');
     submit('pump');
     await waitFor(() => expect(shownIds()).toHaveLength(3));
@@ -77,7 +77,7 @@ describe('GlobalSearchList', () => {
       (await searches()).map(
         (e) => (e.variables as { params: { search: { query: string } } }).params.search.query,
       ),
-    ).toEqual(['pump', 'compressor']);
+    ).toEqual(['pump', 'fräs']);
   });
 
   it('clears the list at once to the empty view', async () => {
@@ -139,7 +139,7 @@ describe('GlobalSearchList', () => {
 describe('GlobalSearchScreen', () => {
   it.each([
     ['search-hit-st-1001', 'ServiceTicketScreen', { id: 'st-1001' }],
-    ['search-hit-c-pump-100', 'ComponentDetailScreen', { id: 'c-pump-100' }],
+    ['search-hit-4711', 'ComponentDetailScreen', { id: '4711' }],
   ])('%s opens %s', async (row, route, params) => {
     renderWithApp(<TabNavigator />, { graphql: await issueSession(), navigation: false });
     await screen.findByTestId('dashboard-screen');
