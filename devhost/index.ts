@@ -2,12 +2,14 @@ import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
 import components from './modules/components';
 import control from './modules/control';
+import dashboard from './modules/dashboard';
 import auth from './modules/auth';
 import environments from './modules/environments';
 import files from './modules/files';
 import hosts from './modules/hosts';
 import oidc from './modules/oidc';
 import profile from './modules/profile';
+import search from './modules/search';
 import socket from './modules/socket';
 import testTokens from './modules/testTokens';
 import translations from './modules/translations';
@@ -27,6 +29,8 @@ const MODULES: DevhostModule[] = [
   socket,
   components,
   files,
+  dashboard,
+  search,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */

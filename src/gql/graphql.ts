@@ -38,6 +38,17 @@ export type ProfileUpdateAttributesInput = {
   acceptPrivacyPolicy?: boolean | null | undefined;
 };
 
+export type SearchItemListParams = {
+  limit?: number | null | undefined;
+  search?: SearchItemListSearch | null | undefined;
+  start?: number | null | undefined;
+};
+
+export type SearchItemListSearch = {
+  fields?: Array<string | null | undefined> | null | undefined;
+  query?: string | null | undefined;
+};
+
 export type MongoIdTranslatorQueryVariables = Exact<{
   id: string | number;
   type: MongoIdTranslatorType;
@@ -2932,6 +2943,150 @@ export type ComponentDashboardQuery = {
     | null;
 };
 
+export type UnreadConversationsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UnreadConversationsQuery = { conversationList: { total: number | null } | null };
+
+export type DashboardOpenedComponentsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DashboardOpenedComponentsQuery = {
+  openedComponentList: {
+    total: number | null;
+    components: Array<
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type DashboardOpenedServiceTicketsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DashboardOpenedServiceTicketsQuery = {
+  openedServiceTicketList: {
+    total: number | null;
+    serviceTickets: Array<{
+      id: string;
+      key: string | null;
+      name: string | null;
+      component:
+        | { id: string; name: string | null }
+        | { id: string; name: string | null }
+        | { id: string; name: string | null }
+        | { id: string; name: string | null }
+        | { id: string; name: string | null }
+        | { id: string; name: string | null }
+        | { id: string; name: string | null }
+        | null;
+    } | null> | null;
+  } | null;
+};
+
 export type SessionQueryVariables = Exact<{ [key: string]: never }>;
 
 export type SessionQuery = {
@@ -3295,6 +3450,37 @@ export type ProfileSessionQuery = {
   } | null;
 };
 
+export type SearchItemListQueryVariables = Exact<{
+  params?: SearchItemListParams | null | undefined;
+}>;
+
+export type SearchItemListQuery = {
+  searchItemList: {
+    serviceTicketSearchItemList: {
+      total: number | null;
+      serviceTicketSearchItems: Array<{
+        id: string;
+        key: string | null;
+        name: string | null;
+        componentName: string | null;
+        componentPath: Array<{ id: string; name: string | null } | null> | null;
+        componentImage: { id: string; thumbnailLink: string | null } | null;
+      } | null> | null;
+    } | null;
+    componentSearchItemList: {
+      total: number | null;
+      componentSearchItems: Array<{
+        id: string;
+        name: string | null;
+        serialNo: string | null;
+        catalogNo: string | null;
+        path: Array<{ id: string; name: string | null } | null> | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
 export type UpdateRoleMutationVariables = Exact<{
   input: ProfileUpdateAttributesInput;
 }>;
@@ -3382,6 +3568,12 @@ export type UpdateRoleMutation = {
     } | null;
   } | null;
 };
+
+export type CreateFinalTestMutationVariables = Exact<{
+  token: string;
+}>;
+
+export type CreateFinalTestMutation = { createFcmToken: { message: string | null } | null };
 
 export const TypeDefinitionAttributeFragmentFragmentDoc = {
   kind: 'Document',
@@ -4202,6 +4394,240 @@ export const ComponentDashboardDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentDashboardQuery, ComponentDashboardQueryVariables>;
+export const UnreadConversationsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'unreadConversations' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'conversationList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'start' },
+                      value: { kind: 'IntValue', value: '0' },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'limit' },
+                      value: { kind: 'IntValue', value: '1' },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'filter' },
+                      value: {
+                        kind: 'ObjectValue',
+                        fields: [
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'archive' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'value' },
+                                  value: { kind: 'BooleanValue', value: false },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'participant' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'value' },
+                                  value: { kind: 'BooleanValue', value: true },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'read' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'value' },
+                                  value: { kind: 'BooleanValue', value: false },
+                                },
+                              ],
+                            },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'total' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UnreadConversationsQuery, UnreadConversationsQueryVariables>;
+export const DashboardOpenedComponentsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'dashboardOpenedComponents' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'openedComponentList' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'components' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'path' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentMachine' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  DashboardOpenedComponentsQuery,
+  DashboardOpenedComponentsQueryVariables
+>;
+export const DashboardOpenedServiceTicketsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'dashboardOpenedServiceTickets' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'openedServiceTicketList' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTickets' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'component' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  DashboardOpenedServiceTicketsQuery,
+  DashboardOpenedServiceTicketsQueryVariables
+>;
 export const SessionDocument = {
   kind: 'Document',
   definitions: [
@@ -4404,6 +4830,134 @@ export const ProfileSessionDocument = {
     },
   ],
 } as unknown as DocumentNode<ProfileSessionQuery, ProfileSessionQueryVariables>;
+export const SearchItemListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'searchItemList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'SearchItemListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'searchItemList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketSearchItemList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketSearchItems' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'componentName' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'componentPath' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'componentImage' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailLink' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentSearchItemList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentSearchItems' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'path' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'image' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailLink' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SearchItemListQuery, SearchItemListQueryVariables>;
 export const UpdateRoleDocument = {
   kind: 'Document',
   definitions: [
@@ -4502,3 +5056,43 @@ export const UpdateRoleDocument = {
     },
   ],
 } as unknown as DocumentNode<UpdateRoleMutation, UpdateRoleMutationVariables>;
+export const CreateFinalTestDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createFinalTest' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createFcmToken' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'fcmToken' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'message' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateFinalTestMutation, CreateFinalTestMutationVariables>;

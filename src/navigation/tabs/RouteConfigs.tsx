@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AddIcon } from '@/kit/AddIcon';
 import { placeholder } from '@/kit/PlaceholderScreen';
+import { PrivacyPolicyScreen } from '@/kit/PrivacyPolicyScreen';
+import { UserProfileScreen } from '@/kit/profile/UserProfileScreen';
 import { TranslatableLabel } from '@/kit/TranslatableLabel';
 import { ROUTE_NAMES, type RouteName } from '@/kit/routes/routeNames';
 import type { ScreenProps } from '@/kit/routes/routeParams';
@@ -12,6 +14,9 @@ import type {
   NavigationOptions,
 } from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
+import { DashboardScreen } from '@/navigation/screens/dashboard/DashboardScreen';
+import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
+import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
@@ -65,12 +70,12 @@ function stand(name: string, navigationOptions?: NavigationOptions<never>) {
 }
 
 const screens: { [K in RouteName]: RouteScreen<K> } = {
-  DashboardScreen: stand('DashboardScreen', noHeader),
+  DashboardScreen,
   InfrastructureScreen: stand('InfrastructureScreen', noHeader),
   ScanScreen,
   ServiceScreen: stand('ServiceScreen'),
-  UserProfileScreen: stand('UserProfileScreen'),
-  GlobalSearchScreen: stand('GlobalSearchScreen', noHeader),
+  UserProfileScreen: Object.assign(UserProfileScreen, { navigationOptions: titled('Profile') }),
+  GlobalSearchScreen,
   InfrastructureSearchScreen: stand('InfrastructureSearchScreen', noHeader),
   ComponentDetailScreen,
   ComponentFilesScreen: stand('ComponentFilesScreen', titled('Files')),
@@ -135,12 +140,14 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
     titled('New Message'),
   ),
   ChatScreen: stand('ChatScreen'),
-  MoreScreen: stand('MoreScreen', titled('Profile')),
+  MoreScreen: Object.assign(MoreScreen, { navigationOptions: titled('Profile') }),
   ConversationsScreen: stand('ConversationsScreen', ({ route }) => ({
     headerTitle: label(route.params?.archive ? 'Archive' : 'Conversations'),
   })),
   ConversationsArchiveScreen: stand('ConversationsArchiveScreen'),
-  PrivacyPolicyScreen: stand('PrivacyPolicyScreen'),
+  PrivacyPolicyScreen: Object.assign(PrivacyPolicyScreen, {
+    navigationOptions: titled('Privacy policy'),
+  }),
   AttributeVersionsScreen: stand('AttributeVersionScreen', titled('Versioned attributes')),
   AddAttributeVersionsScreen: stand('AddAttributeVersionScreen'),
   ComponentPathScreen: stand('ComponentPathScreen', ({ route }) => {
