@@ -8,6 +8,7 @@ import oidc from './modules/oidc';
 import profile from './modules/profile';
 import socket from './modules/socket';
 import testTokens from './modules/testTokens';
+import tickets from './modules/tickets';
 import translations from './modules/translations';
 import { resetTokens } from './tokens';
 import type { DevhostModule, RunningDevhost } from './types';
@@ -23,6 +24,7 @@ const MODULES: DevhostModule[] = [
   oidc,
   profile,
   socket,
+  tickets,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */
