@@ -9,6 +9,10 @@ export type ProfileUpdateAttributesInput = {
   acceptPrivacyPolicy?: boolean | null | undefined;
 };
 
+export type ServiceTicketStateIndex = 'cancelled' | 'done' | 'inProgress' | 'open';
+
+export type ServiceTicketTypeIndex = 'inspection' | 'recon' | 'repair' | 'service';
+
 type TypeDefinitionAttributeFragment_BoolAttribute_Fragment = {
   id: string | null;
   index: string | null;
@@ -88,6 +92,17 @@ export type TypeDefinitionAttributeFragmentFragment =
   | TypeDefinitionAttributeFragment_FloatAttribute_Fragment
   | TypeDefinitionAttributeFragment_IntAttribute_Fragment
   | TypeDefinitionAttributeFragment_StringAttribute_Fragment;
+
+export type EnumValuesQueryVariables = Exact<{
+  name: string;
+}>;
+
+export type EnumValuesQuery = {
+  __type: {
+    name: string | null;
+    enumValues: Array<{ name: string; description: string | null }> | null;
+  } | null;
+};
 
 export type SessionQueryVariables = Exact<{ [key: string]: never }>;
 
@@ -534,6 +549,544 @@ export type UpdateRoleMutation = {
   } | null;
 };
 
+export type ComponentServiceTicketListQueryVariables = Exact<{
+  componentId: string | number;
+  children?: boolean | null | undefined;
+  direct?: boolean | null | undefined;
+  filter?: Record<string, { value?: unknown; operator?: string }> | null | undefined;
+}>;
+
+export type ComponentServiceTicketListQuery = {
+  component:
+    | { id: string }
+    | {
+        id: string;
+        serviceTicketList: {
+          total: number | null;
+          serviceTickets: Array<
+            | {
+                id: string;
+                name: string | null;
+                insert: string | null;
+                key: string | null;
+                serviceTicketType: {
+                  index: ServiceTicketTypeIndex | null;
+                  name: string | null;
+                } | null;
+                component:
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | null;
+                lastServiceAction:
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | null;
+                createdBy: { id: string; email: string | null; name: string | null } | null;
+                serviceTicketState: {
+                  index: ServiceTicketStateIndex | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                insert: string | null;
+                key: string | null;
+                serviceTicketType: {
+                  index: ServiceTicketTypeIndex | null;
+                  name: string | null;
+                } | null;
+                component:
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | null;
+                lastServiceAction:
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | null;
+                createdBy: { id: string; email: string | null; name: string | null } | null;
+                serviceTicketState: {
+                  index: ServiceTicketStateIndex | null;
+                  name: string | null;
+                } | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        serviceTicketList: {
+          total: number | null;
+          serviceTickets: Array<
+            | {
+                id: string;
+                name: string | null;
+                insert: string | null;
+                key: string | null;
+                serviceTicketType: {
+                  index: ServiceTicketTypeIndex | null;
+                  name: string | null;
+                } | null;
+                component:
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | null;
+                lastServiceAction:
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | null;
+                createdBy: { id: string; email: string | null; name: string | null } | null;
+                serviceTicketState: {
+                  index: ServiceTicketStateIndex | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                insert: string | null;
+                key: string | null;
+                serviceTicketType: {
+                  index: ServiceTicketTypeIndex | null;
+                  name: string | null;
+                } | null;
+                component:
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | null;
+                lastServiceAction:
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | null;
+                createdBy: { id: string; email: string | null; name: string | null } | null;
+                serviceTicketState: {
+                  index: ServiceTicketStateIndex | null;
+                  name: string | null;
+                } | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | null;
+};
+
+export type ProfileServiceTicketCreateLinkQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ProfileServiceTicketCreateLinkQuery = {
+  profile: {
+    id: string;
+    client: {
+      id: string;
+      defaultServiceProvider: {
+        id: string;
+        serviceProviderConfig: { serviceTicketCreateLink: string | null } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
 export const TypeDefinitionAttributeFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -568,6 +1121,59 @@ export const TypeDefinitionAttributeFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<TypeDefinitionAttributeFragmentFragment, unknown>;
+export const EnumValuesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'enumValues' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: '__type' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'name' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'enumValues' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EnumValuesQuery, EnumValuesQueryVariables>;
 export const SessionDocument = {
   kind: 'Document',
   definitions: [
@@ -867,3 +1473,534 @@ export const UpdateRoleDocument = {
     },
   ],
 } as unknown as DocumentNode<UpdateRoleMutation, UpdateRoleMutationVariables>;
+export const ComponentServiceTicketListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ComponentServiceTicketList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filter' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ServiceTicketListFilter' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentMachine' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketList' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'params' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'filter' },
+                                  value: {
+                                    kind: 'Variable',
+                                    name: { kind: 'Name', value: 'filter' },
+                                  },
+                                },
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'sort' },
+                                  value: {
+                                    kind: 'ObjectValue',
+                                    fields: [
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'key' },
+                                        value: { kind: 'EnumValue', value: 'DESC' },
+                                      },
+                                    ],
+                                  },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'children' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTickets' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'component' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'lastServiceAction' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serviceActionType' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'code' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'index' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'description' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'createdBy' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serviceActionFileList' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'total' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'serviceActionFiles' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'createdBy' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketState' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentProduct' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketList' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'params' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'filter' },
+                                  value: {
+                                    kind: 'Variable',
+                                    name: { kind: 'Name', value: 'filter' },
+                                  },
+                                },
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'sort' },
+                                  value: {
+                                    kind: 'ObjectValue',
+                                    fields: [
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'key' },
+                                        value: { kind: 'EnumValue', value: 'DESC' },
+                                      },
+                                    ],
+                                  },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'children' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTickets' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'component' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'lastServiceAction' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serviceActionType' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'code' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'index' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'description' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'createdBy' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serviceActionFileList' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'total' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'serviceActionFiles' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'createdBy' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketState' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ComponentServiceTicketListQuery,
+  ComponentServiceTicketListQueryVariables
+>;
+export const ProfileServiceTicketCreateLinkDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'profileServiceTicketCreateLink' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profile' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'client' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'defaultServiceProvider' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceProviderConfig' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketCreateLink' },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ProfileServiceTicketCreateLinkQuery,
+  ProfileServiceTicketCreateLinkQueryVariables
+>;
