@@ -89,3 +89,4 @@ jest.mock('./src/platform/updater', () => {
 jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
 jest.mock('./src/platform/nfc', () => require('./src/platform/nfc/fake'));
 jest.mock('./src/platform/links', () => require('./src/platform/links/fake'));
+jest.mock('./src/platform/browser', () => require('./src/platform/browser/fake'));

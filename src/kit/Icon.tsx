@@ -1,6 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { palette } from './palette';
 
 export type IconProps = {
@@ -13,6 +20,8 @@ export type IconProps = {
   raised?: boolean;
   reverse?: boolean;
   onPress?: () => void;
+  /** A spinner in the icon's place; a tappable icon ignores taps meanwhile. */
+  loading?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -26,12 +35,18 @@ export function Icon({
   raised,
   reverse,
   onPress,
+  loading,
   accessibilityLabel,
   testID,
 }: IconProps) {
   const Set = type === 'material' ? MaterialIcons : MaterialCommunityIcons;
   const circle = Boolean(raised && reverse);
-  const glyph = <Set name={name as never} size={size} color={circle ? palette.white : color} />;
+  const tint = circle ? palette.white : color;
+  const glyph = loading ? (
+    <ActivityIndicator color={tint} style={{ width: size, height: size }} testID="icon-loading" />
+  ) : (
+    <Set name={name as never} size={size} color={tint} />
+  );
   const style = [
     containerStyle,
     circle && [
@@ -50,6 +65,8 @@ export function Icon({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? name}
+      accessibilityState={{ busy: Boolean(loading), disabled: Boolean(loading) }}
+      disabled={Boolean(loading)}
       onPress={onPress}
       hitSlop={8}
       style={style}

@@ -12,6 +12,7 @@ import type {
   NavigationOptions,
 } from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
+import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
 export type RouteScreen<K extends RouteName = RouteName> = ComponentType<ScreenProps<K>> &
@@ -75,9 +76,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   InfrastructureSearchScreen: stand('InfrastructureSearchScreen', noHeader),
   ComponentDetailScreen: componentDetail,
   ComponentFilesScreen: stand('ComponentFilesScreen', titled('Files')),
-  ComponentServiceTicketsScreen: stand('ComponentServiceTicketsScreen', {
-    title: 'Service Tickets',
-  }),
+  ComponentServiceTicketsScreen,
   ComponentServicePlansScreen: stand('ComponentServicePlansScreen', titled('Service Plans')),
   ComponentSubComponentsScreen: componentDetail,
   ServiceTicketScreen: stand('ServiceTicketScreen', noHeader),
