@@ -60,7 +60,11 @@ describe('devhost tickets', () => {
       { children: true, filter: { serviceTicketTypeIndex: { value: ['recon'] } } },
       ['ST-1001'],
     ],
-    ['an empty state list', { filter: { serviceTicketStateIndex: { value: [] } } }, []],
+    [
+      'an empty state list restricts nothing',
+      { filter: { serviceTicketStateIndex: { value: [] } } },
+      ['ST-1009', 'ST-1007', 'ST-1005', 'ST-1004', 'ST-1003', 'ST-1002'],
+    ],
   ])('lists a machine’s tickets: %s', async (_case, variables, expected) => {
     const answer = await gql(LIST, { id: '43', ...variables });
     expect(answer.errors).toBeUndefined();

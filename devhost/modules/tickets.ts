@@ -11,6 +11,8 @@ import { checkAccessToken } from '../tokens';
 let tickets: FixtureTicket[] = [];
 /** The web address of the default service provider's request form; tests set it. */
 let serviceTicketCreateLink: string | null = null;
+/** Whether the signed-in company has a default service provider at all. */
+let hasProvider = true;
 
 function signedIn(ctx: GraphQLContext) {
   if (checkAccessToken(ctx.token).state !== 'valid') throw new Error('Not signed in');
@@ -86,6 +88,8 @@ function list(candidates: FixtureTicket[], params: ListParams | null | undefined
     const read = FILTER_FIELDS[key];
     if (!read || !entry || entry.value === undefined || entry.value === null) continue;
     const wanted = (Array.isArray(entry.value) ? entry.value : [entry.value]).map(String);
+    // The host reads an empty list as no restriction.
+    if (wanted.length === 0) continue;
     found = found.filter((t) => wanted.includes(read(t)));
   }
   const sort = params?.sort;
@@ -137,6 +141,7 @@ const ticketsModule: DevhostModule = ({ host, graphql }) => {
   host.onReset(() => {
     tickets = initialTickets();
     serviceTicketCreateLink = null;
+    hasProvider = true;
   });
 
   graphql.addResolvers({
@@ -190,7 +195,7 @@ const ticketsModule: DevhostModule = ({ host, graphql }) => {
       defaultServiceProvider: (client: { id: string; defaultServiceProvider?: unknown }) =>
         client.defaultServiceProvider !== undefined
           ? client.defaultServiceProvider
-          : client.id === PROVIDER_ID
+          : client.id === PROVIDER_ID || !hasProvider
             ? null
             : {
                 id: PROVIDER_ID,
@@ -202,10 +207,15 @@ const ticketsModule: DevhostModule = ({ host, graphql }) => {
     ServiceAction: { __resolveType: (o: { __typename: string }) => o.__typename },
   });
 
-  // Tests set the provider's request form: {link} (null, blank or an address).
+  // Tests set the provider's request form: {link} (null, blank or an address), or {provider:
+  // false} for a company without a default service provider.
   host.route('POST', '/__devhost/tickets/provider-link', (req) => {
-    const { link = null } = (req.body ?? {}) as { link?: string | null };
+    const { link = null, provider = true } = (req.body ?? {}) as {
+      link?: string | null;
+      provider?: boolean;
+    };
     serviceTicketCreateLink = link;
+    hasProvider = provider;
     return { json: { serviceTicketCreateLink } };
   });
 };

@@ -7,7 +7,7 @@ import { compose, type QueryRecord } from '@/kit/compose';
 import { EmptyList } from '@/kit/EmptyList';
 import { formatDate } from '@/kit/formatDate';
 import { palette } from '@/kit/palette';
-import { useUserTimeZone } from '@/kit/profile/useUserTimeZone';
+import { DEFAULT_TIME_ZONE, useUserTimeZone } from '@/kit/profile/useUserTimeZone';
 import { ServiceActionInfoBox } from '@/kit/ServiceActionInfoBox';
 import { ServiceTicketListItem } from '@/kit/ServiceTicketListItem';
 import { styles } from '@/kit/styles';
@@ -96,7 +96,8 @@ function ComponentServiceTicketListView({
   onOpenServiceTicket,
 }: ListProps) {
   const { t } = useTranslation();
-  const timeZone = useUserTimeZone();
+  // The profile's zone; until the profile has answered, the zone it names by default.
+  const timeZone = useUserTimeZone() ?? DEFAULT_TIME_ZONE;
   if (serviceTickets.length === 0) return <EmptyList />;
   const groups = getServiceTicketGroups(serviceTickets, componentId);
   return (
