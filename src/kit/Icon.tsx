@@ -45,6 +45,7 @@ export function Icon({
   const glyph = loading ? (
     <ActivityIndicator color={tint} style={{ width: size, height: size }} testID="icon-loading" />
   ) : (
+    // Icon names are plain texts here (route table, tabs, callers); each family types its own.
     <Set name={name as never} size={size} color={tint} />
   );
   const style = [
