@@ -98,7 +98,6 @@ function FilterField({ field, value, onChange }: FieldProps) {
       <View style={local.switchRow}>
         <Text style={[styles.text, local.label]}>{field.name}</Text>
         <Switch
-          accessibilityRole="switch"
           accessibilityLabel={field.name}
           value={Boolean(value)}
           onValueChange={onChange}
