@@ -97,11 +97,7 @@ function FilterField({ field, value, onChange }: FieldProps) {
     return (
       <View style={local.switchRow}>
         <Text style={[styles.text, local.label]}>{field.name}</Text>
-        <Switch
-          accessibilityLabel={field.name}
-          value={Boolean(value)}
-          onValueChange={onChange}
-        />
+        <Switch accessibilityLabel={field.name} value={Boolean(value)} onValueChange={onChange} />
       </View>
     );
   }
