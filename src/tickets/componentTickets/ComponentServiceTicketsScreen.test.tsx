@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { devhost } from '../../../test/devhost';
-import { issueSession, renderWithApp } from '../../../test/render';
+import { issueSession, memoryStorage, renderWithApp } from '../../../test/render';
 import { session } from '@/kit/profile/session.graphql';
-import type { AppStore } from '@/kit/state';
+import { createStore, type AppStore } from '@/kit/state';
 import { createGraphQLClient } from '@/shell/graphql/createGraphQLClient';
 import { fakeBrowser } from '@/platform/browser/fake';
 import { ComponentServiceTicketsScreen } from './ComponentServiceTicketsScreen';
@@ -180,6 +180,27 @@ describe('the filter', () => {
     );
     // The enum values come from the schema.
     expect(screen.getByRole('checkbox', { name: 'Recon' })).toBeTruthy();
+  });
+
+  it('fills the switch’s default into a copy and leaves the stored record as it is', async () => {
+    const stored = { ticketState: ['done'] };
+    const store = createStore({
+      storage: memoryStorage(),
+      preloadedState: { settings: { ComponentServiceTicketFilterSettings: stored } },
+    });
+    await open({ componentId: '43' }, store);
+    await openFilter();
+    expect(screen.getByRole('switch', { name: 'Show tickets of sub components' }).props.value).toBe(
+      true,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Done' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    expect(store.getState().settings.ComponentServiceTicketFilterSettings).toEqual({
+      ticketState: ['done'],
+    });
+    const [request] = await listRequests();
+    expect(request?.variables).toMatchObject({ children: true });
   });
 
   it('stores two chosen states as a list and runs the list again at once', async () => {
