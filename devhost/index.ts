@@ -23,8 +23,9 @@ const MODULES: DevhostModule[] = [
   auth,
   oidc,
   profile,
-  socket,
+  // Before the component model, whose component answers take precedence over its own.
   tickets,
+  socket,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */
