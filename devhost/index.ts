@@ -1,5 +1,6 @@
 import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
+import components from './modules/components';
 import control from './modules/control';
 import auth from './modules/auth';
 import environments from './modules/environments';
@@ -26,6 +27,7 @@ const MODULES: DevhostModule[] = [
   // Before the component model, whose component answers take precedence over its own.
   tickets,
   socket,
+  components,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */
