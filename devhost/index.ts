@@ -24,7 +24,6 @@ const MODULES: DevhostModule[] = [
   auth,
   oidc,
   profile,
-  // Before the component model, whose component answers take precedence over its own.
   tickets,
   socket,
   components,

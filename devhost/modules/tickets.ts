@@ -1,6 +1,6 @@
 import {
   initialTickets,
-  ticketComponents,
+  TICKET_COMPONENTS,
   type FixtureAction,
   type FixtureTicket,
 } from '../fixtures/tickets';
@@ -112,7 +112,7 @@ type ListArgs = { params?: ListParams | null; children?: boolean | null; direct?
  */
 function componentTickets(parent: ComponentSource, { params, children }: ListArgs) {
   const id = String(parent.id);
-  if (!ticketComponents[id] && parent.serviceTicketList !== undefined)
+  if (!TICKET_COMPONENTS.has(id) && parent.serviceTicketList !== undefined)
     return parent.serviceTicketList;
   return list(
     tickets.filter((t) => t.component?.id === id || (children === true && t.under.includes(id))),
@@ -120,27 +120,11 @@ function componentTickets(parent: ComponentSource, { params, children }: ListArg
   );
 }
 
-function componentAnswer(id: string) {
-  const c = ticketComponents[id];
-  if (!c) return null;
-  return {
-    __typename: c.typename,
-    id: c.id,
-    name: c.name,
-    path: c.path.map((p) => ({
-      __typename: ticketComponents[p]!.typename,
-      id: p,
-      name: ticketComponents[p]!.name,
-    })),
-  };
-}
-
 const PROVIDER_ID = 'cl-provider';
 
 /**
- * Service tickets and service actions; the signed-in company's default service provider with
- * its request form's address; and, until the component model serves them, the components that
- * the tickets belong to.
+ * Service tickets and service actions, and the signed-in company's default service provider
+ * with its request form's address.
  */
 const ticketsModule: DevhostModule = ({ host, graphql }) => {
   host.onReset(() => {
@@ -151,10 +135,6 @@ const ticketsModule: DevhostModule = ({ host, graphql }) => {
 
   graphql.addResolvers({
     Query: {
-      component: (_: unknown, { componentId }: { componentId: string }, ctx: GraphQLContext) => {
-        signedIn(ctx);
-        return componentAnswer(componentId);
-      },
       serviceTicket: (
         _: unknown,
         { serviceTicketId }: { serviceTicketId: string },
