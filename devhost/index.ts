@@ -12,6 +12,7 @@ import profile from './modules/profile';
 import search from './modules/search';
 import socket from './modules/socket';
 import testTokens from './modules/testTokens';
+import tickets from './modules/tickets';
 import translations from './modules/translations';
 import { resetTokens } from './tokens';
 import type { DevhostModule, RunningDevhost } from './types';
@@ -26,6 +27,7 @@ const MODULES: DevhostModule[] = [
   auth,
   oidc,
   profile,
+  tickets,
   socket,
   components,
   files,

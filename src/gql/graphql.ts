@@ -49,6 +49,10 @@ export type SearchItemListSearch = {
   query?: string | null | undefined;
 };
 
+export type ServiceTicketStateIndex = 'cancelled' | 'done' | 'inProgress' | 'open';
+
+export type ServiceTicketTypeIndex = 'inspection' | 'recon' | 'repair' | 'service';
+
 export type MongoIdTranslatorQueryVariables = Exact<{
   id: string | number;
   type: MongoIdTranslatorType;
@@ -2947,6 +2951,17 @@ export type UnreadConversationsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type UnreadConversationsQuery = { conversationList: { total: number | null } | null };
 
+export type EnumValuesQueryVariables = Exact<{
+  name: string;
+}>;
+
+export type EnumValuesQuery = {
+  __type: {
+    name: string | null;
+    enumValues: Array<{ name: string; description: string | null }> | null;
+  } | null;
+};
+
 export type DashboardOpenedComponentsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type DashboardOpenedComponentsQuery = {
@@ -3070,20 +3085,37 @@ export type DashboardOpenedServiceTicketsQueryVariables = Exact<{ [key: string]:
 export type DashboardOpenedServiceTicketsQuery = {
   openedServiceTicketList: {
     total: number | null;
-    serviceTickets: Array<{
-      id: string;
-      key: string | null;
-      name: string | null;
-      component:
-        | { id: string; name: string | null }
-        | { id: string; name: string | null }
-        | { id: string; name: string | null }
-        | { id: string; name: string | null }
-        | { id: string; name: string | null }
-        | { id: string; name: string | null }
-        | { id: string; name: string | null }
-        | null;
-    } | null> | null;
+    serviceTickets: Array<
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          component:
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null;
+        }
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          component:
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null;
+        }
+      | null
+    > | null;
   } | null;
 };
 
@@ -3574,6 +3606,544 @@ export type CreateFinalTestMutationVariables = Exact<{
 }>;
 
 export type CreateFinalTestMutation = { createFcmToken: { message: string | null } | null };
+
+export type ComponentServiceTicketListQueryVariables = Exact<{
+  componentId: string | number;
+  children?: boolean | null | undefined;
+  direct?: boolean | null | undefined;
+  filter?: Record<string, { value?: unknown; operator?: string }> | null | undefined;
+}>;
+
+export type ComponentServiceTicketListQuery = {
+  component:
+    | { id: string }
+    | {
+        id: string;
+        serviceTicketList: {
+          total: number | null;
+          serviceTickets: Array<
+            | {
+                id: string;
+                name: string | null;
+                insert: string | null;
+                key: string | null;
+                serviceTicketType: {
+                  index: ServiceTicketTypeIndex | null;
+                  name: string | null;
+                } | null;
+                component:
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | null;
+                lastServiceAction:
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | null;
+                createdBy: { id: string; email: string | null; name: string | null } | null;
+                serviceTicketState: {
+                  index: ServiceTicketStateIndex | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                insert: string | null;
+                key: string | null;
+                serviceTicketType: {
+                  index: ServiceTicketTypeIndex | null;
+                  name: string | null;
+                } | null;
+                component:
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | null;
+                lastServiceAction:
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | null;
+                createdBy: { id: string; email: string | null; name: string | null } | null;
+                serviceTicketState: {
+                  index: ServiceTicketStateIndex | null;
+                  name: string | null;
+                } | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        serviceTicketList: {
+          total: number | null;
+          serviceTickets: Array<
+            | {
+                id: string;
+                name: string | null;
+                insert: string | null;
+                key: string | null;
+                serviceTicketType: {
+                  index: ServiceTicketTypeIndex | null;
+                  name: string | null;
+                } | null;
+                component:
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | null;
+                lastServiceAction:
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | null;
+                createdBy: { id: string; email: string | null; name: string | null } | null;
+                serviceTicketState: {
+                  index: ServiceTicketStateIndex | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                insert: string | null;
+                key: string | null;
+                serviceTicketType: {
+                  index: ServiceTicketTypeIndex | null;
+                  name: string | null;
+                } | null;
+                component:
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | null;
+                lastServiceAction:
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | null;
+                createdBy: { id: string; email: string | null; name: string | null } | null;
+                serviceTicketState: {
+                  index: ServiceTicketStateIndex | null;
+                  name: string | null;
+                } | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | null;
+};
+
+export type ProfileServiceTicketCreateLinkQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ProfileServiceTicketCreateLinkQuery = {
+  profile: {
+    id: string;
+    client: {
+      id: string;
+      defaultServiceProvider: {
+        id: string;
+        serviceProviderConfig: { serviceTicketCreateLink: string | null } | null;
+      } | null;
+    } | null;
+  } | null;
+};
 
 export const TypeDefinitionAttributeFragmentFragmentDoc = {
   kind: 'Document',
@@ -4489,6 +5059,59 @@ export const UnreadConversationsDocument = {
     },
   ],
 } as unknown as DocumentNode<UnreadConversationsQuery, UnreadConversationsQueryVariables>;
+export const EnumValuesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'enumValues' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: '__type' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'name' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'enumValues' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EnumValuesQuery, EnumValuesQueryVariables>;
 export const DashboardOpenedComponentsDocument = {
   kind: 'Document',
   definitions: [
@@ -5096,3 +5719,534 @@ export const CreateFinalTestDocument = {
     },
   ],
 } as unknown as DocumentNode<CreateFinalTestMutation, CreateFinalTestMutationVariables>;
+export const ComponentServiceTicketListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ComponentServiceTicketList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filter' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ServiceTicketListFilter' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentMachine' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketList' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'params' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'filter' },
+                                  value: {
+                                    kind: 'Variable',
+                                    name: { kind: 'Name', value: 'filter' },
+                                  },
+                                },
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'sort' },
+                                  value: {
+                                    kind: 'ObjectValue',
+                                    fields: [
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'key' },
+                                        value: { kind: 'EnumValue', value: 'DESC' },
+                                      },
+                                    ],
+                                  },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'children' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTickets' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'component' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'lastServiceAction' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serviceActionType' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'code' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'index' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'description' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'createdBy' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serviceActionFileList' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'total' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'serviceActionFiles' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'createdBy' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketState' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentProduct' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketList' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'params' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'filter' },
+                                  value: {
+                                    kind: 'Variable',
+                                    name: { kind: 'Name', value: 'filter' },
+                                  },
+                                },
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'sort' },
+                                  value: {
+                                    kind: 'ObjectValue',
+                                    fields: [
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'key' },
+                                        value: { kind: 'EnumValue', value: 'DESC' },
+                                      },
+                                    ],
+                                  },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'children' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTickets' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'component' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'lastServiceAction' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serviceActionType' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'code' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'index' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'description' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'createdBy' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serviceActionFileList' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'total' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'serviceActionFiles' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'createdBy' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketState' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ComponentServiceTicketListQuery,
+  ComponentServiceTicketListQueryVariables
+>;
+export const ProfileServiceTicketCreateLinkDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'profileServiceTicketCreateLink' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profile' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'client' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'defaultServiceProvider' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceProviderConfig' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketCreateLink' },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ProfileServiceTicketCreateLinkQuery,
+  ProfileServiceTicketCreateLinkQueryVariables
+>;

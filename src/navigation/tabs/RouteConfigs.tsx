@@ -17,6 +17,7 @@ import { ScanScreen } from '@/navigation/scan/ScanScreen';
 import { DashboardScreen } from '@/navigation/screens/dashboard/DashboardScreen';
 import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
 import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
+import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
@@ -79,9 +80,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   InfrastructureSearchScreen: stand('InfrastructureSearchScreen', noHeader),
   ComponentDetailScreen,
   ComponentFilesScreen: stand('ComponentFilesScreen', titled('Files')),
-  ComponentServiceTicketsScreen: stand('ComponentServiceTicketsScreen', {
-    title: 'Service Tickets',
-  }),
+  ComponentServiceTicketsScreen,
   ComponentServicePlansScreen: stand('ComponentServicePlansScreen', titled('Service Plans')),
   // The same screen under a second name: a component's page and its sub-components.
   ComponentSubComponentsScreen: ComponentDetailScreen,
