@@ -47,6 +47,12 @@ for (const key of ENVIRONMENT_KEYS) {
   else if (env(key) !== '') production[key] = env(key);
 }
 
+// Push messaging needs the Firebase project's files of each platform (paths, never committed).
+// Without them the build carries no messaging set-up and the app runs without push.
+const googleServicesFile = env('GOOGLE_SERVICES_FILE');
+const googleServiceInfoPlist = env('GOOGLE_SERVICE_INFO_PLIST');
+const pushOn = googleServicesFile !== '' && googleServiceInfoPlist !== '';
+
 const config: ExpoConfig = {
   name: 'Ostrel',
   slug: 'mobile',
@@ -56,9 +62,14 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   runtimeVersion: { policy: 'appVersion' },
-  ios: { supportsTablet: true, bundleIdentifier },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier,
+    ...(pushOn ? { googleServicesFile: googleServiceInfoPlist } : {}),
+  },
   android: {
     package: bundleIdentifier,
+    ...(pushOn ? { googleServicesFile } : {}),
     adaptiveIcon: {
       backgroundColor: '#ffffff',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -81,7 +92,22 @@ const config: ExpoConfig = {
     // the app override headers that the build declares.
     requestHeaders: updatesOn ? { 'expo-channel-name': '' } : undefined,
   },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-web-browser',
+    'expo-font',
+    // The texts the phone shows when the upload sheet first asks for the library or the camera.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Pictures and videos you choose are attached to components and tickets.',
+        cameraPermission: 'Photos you take are attached to components and tickets.',
+        microphonePermission: false,
+      },
+    ],
+    ...(pushOn ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+  ],
   extra: {
     bundleIdentifier,
     cxBundleIdentifier,

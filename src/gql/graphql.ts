@@ -81,6 +81,21 @@ export type ProfileUpdateAttributesInput = {
   acceptPrivacyPolicy?: boolean | null | undefined;
 };
 
+export type SearchItemListParams = {
+  limit?: number | null | undefined;
+  search?: SearchItemListSearch | null | undefined;
+  start?: number | null | undefined;
+};
+
+export type SearchItemListSearch = {
+  fields?: Array<string | null | undefined> | null | undefined;
+  query?: string | null | undefined;
+};
+
+export type ServiceTicketStateIndex = 'cancelled' | 'done' | 'inProgress' | 'open';
+
+export type ServiceTicketTypeIndex = 'inspection' | 'recon' | 'repair' | 'service';
+
 export type MongoIdTranslatorQueryVariables = Exact<{
   id: string | number;
   type: MongoIdTranslatorType;
@@ -2975,6 +2990,7 @@ export type ComponentDashboardQuery = {
     | null;
 };
 
+<<<<<<< HEAD
 export type TypeDefinitionAttributeListQueryVariables = Exact<{
   index: string;
   options?: unknown;
@@ -3183,6 +3199,175 @@ export type ComponentPickerListQuery = {
       | { id: string; name: string | null; childrenCount: number | null }
       | { id: string; name: string | null; childrenCount: number | null }
       | { id: string; name: string | null; childrenCount: number | null }
+=======
+export type UnreadConversationsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UnreadConversationsQuery = { conversationList: { total: number | null } | null };
+
+export type EnumValuesQueryVariables = Exact<{
+  name: string;
+}>;
+
+export type EnumValuesQuery = {
+  __type: {
+    name: string | null;
+    enumValues: Array<{ name: string; description: string | null }> | null;
+  } | null;
+};
+
+export type DashboardOpenedComponentsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DashboardOpenedComponentsQuery = {
+  openedComponentList: {
+    total: number | null;
+    components: Array<
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type DashboardOpenedServiceTicketsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DashboardOpenedServiceTicketsQuery = {
+  openedServiceTicketList: {
+    total: number | null;
+    serviceTickets: Array<
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          component:
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null;
+        }
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          component:
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null;
+        }
+>>>>>>> main
       | null
     > | null;
   } | null;
@@ -3551,6 +3736,7 @@ export type ProfileSessionQuery = {
   } | null;
 };
 
+<<<<<<< HEAD
 export type CreateComponentMutationVariables = Exact<{
   parentId: string | number;
   componentCreateInput: ComponentCreateInput;
@@ -3590,6 +3776,36 @@ export type ProductListQuery = {
       componentType: { id: string; index: string | null; name: string | null } | null;
       manufacturer: { id: string; name: string | null } | null;
     } | null> | null;
+=======
+export type SearchItemListQueryVariables = Exact<{
+  params?: SearchItemListParams | null | undefined;
+}>;
+
+export type SearchItemListQuery = {
+  searchItemList: {
+    serviceTicketSearchItemList: {
+      total: number | null;
+      serviceTicketSearchItems: Array<{
+        id: string;
+        key: string | null;
+        name: string | null;
+        componentName: string | null;
+        componentPath: Array<{ id: string; name: string | null } | null> | null;
+        componentImage: { id: string; thumbnailLink: string | null } | null;
+      } | null> | null;
+    } | null;
+    componentSearchItemList: {
+      total: number | null;
+      componentSearchItems: Array<{
+        id: string;
+        name: string | null;
+        serialNo: string | null;
+        catalogNo: string | null;
+        path: Array<{ id: string; name: string | null } | null> | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      } | null> | null;
+    } | null;
+>>>>>>> main
   } | null;
 };
 
@@ -3677,6 +3893,550 @@ export type UpdateRoleMutation = {
           }
         | null
       > | null;
+    } | null;
+  } | null;
+};
+
+export type CreateFinalTestMutationVariables = Exact<{
+  token: string;
+}>;
+
+export type CreateFinalTestMutation = { createFcmToken: { message: string | null } | null };
+
+export type ComponentServiceTicketListQueryVariables = Exact<{
+  componentId: string | number;
+  children?: boolean | null | undefined;
+  direct?: boolean | null | undefined;
+  filter?: Record<string, { value?: unknown; operator?: string }> | null | undefined;
+}>;
+
+export type ComponentServiceTicketListQuery = {
+  component:
+    | { id: string }
+    | {
+        id: string;
+        serviceTicketList: {
+          total: number | null;
+          serviceTickets: Array<
+            | {
+                id: string;
+                name: string | null;
+                insert: string | null;
+                key: string | null;
+                serviceTicketType: {
+                  index: ServiceTicketTypeIndex | null;
+                  name: string | null;
+                } | null;
+                component:
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | null;
+                lastServiceAction:
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | null;
+                createdBy: { id: string; email: string | null; name: string | null } | null;
+                serviceTicketState: {
+                  index: ServiceTicketStateIndex | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                insert: string | null;
+                key: string | null;
+                serviceTicketType: {
+                  index: ServiceTicketTypeIndex | null;
+                  name: string | null;
+                } | null;
+                component:
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | null;
+                lastServiceAction:
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | null;
+                createdBy: { id: string; email: string | null; name: string | null } | null;
+                serviceTicketState: {
+                  index: ServiceTicketStateIndex | null;
+                  name: string | null;
+                } | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        serviceTicketList: {
+          total: number | null;
+          serviceTickets: Array<
+            | {
+                id: string;
+                name: string | null;
+                insert: string | null;
+                key: string | null;
+                serviceTicketType: {
+                  index: ServiceTicketTypeIndex | null;
+                  name: string | null;
+                } | null;
+                component:
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | null;
+                lastServiceAction:
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | null;
+                createdBy: { id: string; email: string | null; name: string | null } | null;
+                serviceTicketState: {
+                  index: ServiceTicketStateIndex | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                insert: string | null;
+                key: string | null;
+                serviceTicketType: {
+                  index: ServiceTicketTypeIndex | null;
+                  name: string | null;
+                } | null;
+                component:
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | null;
+                lastServiceAction:
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | null;
+                createdBy: { id: string; email: string | null; name: string | null } | null;
+                serviceTicketState: {
+                  index: ServiceTicketStateIndex | null;
+                  name: string | null;
+                } | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | null;
+};
+
+export type ProfileServiceTicketCreateLinkQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ProfileServiceTicketCreateLinkQuery = {
+  profile: {
+    id: string;
+    client: {
+      id: string;
+      defaultServiceProvider: {
+        id: string;
+        serviceProviderConfig: { serviceTicketCreateLink: string | null } | null;
+      } | null;
     } | null;
   } | null;
 };
@@ -4500,33 +5260,144 @@ export const ComponentDashboardDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentDashboardQuery, ComponentDashboardQueryVariables>;
+<<<<<<< HEAD
 export const TypeDefinitionAttributeListDocument = {
+=======
+export const UnreadConversationsDocument = {
+>>>>>>> main
   kind: 'Document',
   definitions: [
     {
       kind: 'OperationDefinition',
       operation: 'query',
+<<<<<<< HEAD
       name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
       variableDefinitions: [
         {
           kind: 'VariableDefinition',
           variable: { kind: 'Variable', name: { kind: 'Name', value: 'index' } },
+=======
+      name: { kind: 'Name', value: 'unreadConversations' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'conversationList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'start' },
+                      value: { kind: 'IntValue', value: '0' },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'limit' },
+                      value: { kind: 'IntValue', value: '1' },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'filter' },
+                      value: {
+                        kind: 'ObjectValue',
+                        fields: [
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'archive' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'value' },
+                                  value: { kind: 'BooleanValue', value: false },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'participant' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'value' },
+                                  value: { kind: 'BooleanValue', value: true },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'read' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'value' },
+                                  value: { kind: 'BooleanValue', value: false },
+                                },
+                              ],
+                            },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'total' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UnreadConversationsQuery, UnreadConversationsQueryVariables>;
+export const EnumValuesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'enumValues' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+>>>>>>> main
           type: {
             kind: 'NonNullType',
             type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
           },
         },
+<<<<<<< HEAD
         {
           kind: 'VariableDefinition',
           variable: { kind: 'Variable', name: { kind: 'Name', value: 'options' } },
           type: { kind: 'NamedType', name: { kind: 'Name', value: 'JSON' } },
         },
+=======
+>>>>>>> main
       ],
       selectionSet: {
         kind: 'SelectionSet',
         selections: [
           {
             kind: 'Field',
+<<<<<<< HEAD
             name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
             arguments: [
               {
@@ -4538,11 +5409,20 @@ export const TypeDefinitionAttributeListDocument = {
                 kind: 'Argument',
                 name: { kind: 'Name', value: 'options' },
                 value: { kind: 'Variable', name: { kind: 'Name', value: 'options' } },
+=======
+            name: { kind: 'Name', value: '__type' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'name' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+>>>>>>> main
               },
             ],
             selectionSet: {
               kind: 'SelectionSet',
               selections: [
+<<<<<<< HEAD
                 { kind: 'Field', name: { kind: 'Name', value: 'total' } },
                 {
                   kind: 'Field',
@@ -4641,6 +5521,17 @@ export const ComponentPositionDocument = {
                     selections: [
                       { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                       { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+=======
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'enumValues' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+>>>>>>> main
                     ],
                   },
                 },
@@ -4651,13 +5542,19 @@ export const ComponentPositionDocument = {
       },
     },
   ],
+<<<<<<< HEAD
 } as unknown as DocumentNode<ComponentPositionQuery, ComponentPositionQueryVariables>;
 export const ComponentPickerListDocument = {
+=======
+} as unknown as DocumentNode<EnumValuesQuery, EnumValuesQueryVariables>;
+export const DashboardOpenedComponentsDocument = {
+>>>>>>> main
   kind: 'Document',
   definitions: [
     {
       kind: 'OperationDefinition',
       operation: 'query',
+<<<<<<< HEAD
       name: { kind: 'Name', value: 'componentPickerList' },
       variableDefinitions: [
         {
@@ -4666,11 +5563,15 @@ export const ComponentPickerListDocument = {
           type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentListParams' } },
         },
       ],
+=======
+      name: { kind: 'Name', value: 'dashboardOpenedComponents' },
+>>>>>>> main
       selectionSet: {
         kind: 'SelectionSet',
         selections: [
           {
             kind: 'Field',
+<<<<<<< HEAD
             name: { kind: 'Name', value: 'componentList' },
             arguments: [
               {
@@ -4679,6 +5580,9 @@ export const ComponentPickerListDocument = {
                 value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
               },
             ],
+=======
+            name: { kind: 'Name', value: 'openedComponentList' },
+>>>>>>> main
             selectionSet: {
               kind: 'SelectionSet',
               selections: [
@@ -4693,6 +5597,7 @@ export const ComponentPickerListDocument = {
                       { kind: 'Field', name: { kind: 'Name', value: 'name' } },
                       {
                         kind: 'Field',
+<<<<<<< HEAD
                         name: { kind: 'Name', value: 'childrenCount' },
                         arguments: [
                           {
@@ -4701,6 +5606,54 @@ export const ComponentPickerListDocument = {
                             value: { kind: 'BooleanValue', value: true },
                           },
                         ],
+=======
+                        name: { kind: 'Name', value: 'path' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentMachine' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+>>>>>>> main
                       },
                     ],
                   },
@@ -4712,7 +5665,65 @@ export const ComponentPickerListDocument = {
       },
     },
   ],
+<<<<<<< HEAD
 } as unknown as DocumentNode<ComponentPickerListQuery, ComponentPickerListQueryVariables>;
+=======
+} as unknown as DocumentNode<
+  DashboardOpenedComponentsQuery,
+  DashboardOpenedComponentsQueryVariables
+>;
+export const DashboardOpenedServiceTicketsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'dashboardOpenedServiceTickets' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'openedServiceTicketList' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTickets' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'component' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  DashboardOpenedServiceTicketsQuery,
+  DashboardOpenedServiceTicketsQueryVariables
+>;
+>>>>>>> main
 export const SessionDocument = {
   kind: 'Document',
   definitions: [
@@ -4915,6 +5926,7 @@ export const ProfileSessionDocument = {
     },
   ],
 } as unknown as DocumentNode<ProfileSessionQuery, ProfileSessionQueryVariables>;
+<<<<<<< HEAD
 export const CreateComponentDocument = {
   kind: 'Document',
   definitions: [
@@ -4969,11 +5981,15 @@ export const CreateComponentDocument = {
   ],
 } as unknown as DocumentNode<CreateComponentMutation, CreateComponentMutationVariables>;
 export const ManufacturerNameDocument = {
+=======
+export const SearchItemListDocument = {
+>>>>>>> main
   kind: 'Document',
   definitions: [
     {
       kind: 'OperationDefinition',
       operation: 'query',
+<<<<<<< HEAD
       name: { kind: 'Name', value: 'manufacturerName' },
       variableDefinitions: [
         {
@@ -5018,11 +6034,18 @@ export const ProductListDocument = {
       kind: 'OperationDefinition',
       operation: 'query',
       name: { kind: 'Name', value: 'productList' },
+=======
+      name: { kind: 'Name', value: 'searchItemList' },
+>>>>>>> main
       variableDefinitions: [
         {
           kind: 'VariableDefinition',
           variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+<<<<<<< HEAD
           type: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductListParams' } },
+=======
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'SearchItemListParams' } },
+>>>>>>> main
         },
       ],
       selectionSet: {
@@ -5030,7 +6053,11 @@ export const ProductListDocument = {
         selections: [
           {
             kind: 'Field',
+<<<<<<< HEAD
             name: { kind: 'Name', value: 'productList' },
+=======
+            name: { kind: 'Name', value: 'searchItemList' },
+>>>>>>> main
             arguments: [
               {
                 kind: 'Argument',
@@ -5041,6 +6068,7 @@ export const ProductListDocument = {
             selectionSet: {
               kind: 'SelectionSet',
               selections: [
+<<<<<<< HEAD
                 { kind: 'Field', name: { kind: 'Name', value: 'total' } },
                 {
                   kind: 'Field',
@@ -5054,10 +6082,23 @@ export const ProductListDocument = {
                       {
                         kind: 'Field',
                         name: { kind: 'Name', value: 'image' },
+=======
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketSearchItemList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketSearchItems' },
+>>>>>>> main
                         selectionSet: {
                           kind: 'SelectionSet',
                           selections: [
                             { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+<<<<<<< HEAD
                             {
                               kind: 'Field',
                               name: { kind: 'Name', value: 'thumbnailLink' },
@@ -5078,10 +6119,37 @@ export const ProductListDocument = {
                                   value: { kind: 'IntValue', value: '100' },
                                 },
                               ],
+=======
+                            { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'componentName' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'componentPath' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'componentImage' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailLink' } },
+                                ],
+                              },
+>>>>>>> main
                             },
                           ],
                         },
                       },
+<<<<<<< HEAD
                       {
                         kind: 'Field',
                         name: { kind: 'Name', value: 'componentType' },
@@ -5098,11 +6166,53 @@ export const ProductListDocument = {
                       {
                         kind: 'Field',
                         name: { kind: 'Name', value: 'manufacturer' },
+=======
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentSearchItemList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentSearchItems' },
+>>>>>>> main
                         selectionSet: {
                           kind: 'SelectionSet',
                           selections: [
                             { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                             { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+<<<<<<< HEAD
+=======
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'path' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'image' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailLink' } },
+                                ],
+                              },
+                            },
+>>>>>>> main
                           ],
                         },
                       },
@@ -5116,7 +6226,11 @@ export const ProductListDocument = {
       },
     },
   ],
+<<<<<<< HEAD
 } as unknown as DocumentNode<ProductListQuery, ProductListQueryVariables>;
+=======
+} as unknown as DocumentNode<SearchItemListQuery, SearchItemListQueryVariables>;
+>>>>>>> main
 export const UpdateRoleDocument = {
   kind: 'Document',
   definitions: [
@@ -5215,3 +6329,574 @@ export const UpdateRoleDocument = {
     },
   ],
 } as unknown as DocumentNode<UpdateRoleMutation, UpdateRoleMutationVariables>;
+export const CreateFinalTestDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createFinalTest' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createFcmToken' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'fcmToken' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'message' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateFinalTestMutation, CreateFinalTestMutationVariables>;
+export const ComponentServiceTicketListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ComponentServiceTicketList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filter' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ServiceTicketListFilter' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentMachine' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketList' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'params' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'filter' },
+                                  value: {
+                                    kind: 'Variable',
+                                    name: { kind: 'Name', value: 'filter' },
+                                  },
+                                },
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'sort' },
+                                  value: {
+                                    kind: 'ObjectValue',
+                                    fields: [
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'key' },
+                                        value: { kind: 'EnumValue', value: 'DESC' },
+                                      },
+                                    ],
+                                  },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'children' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTickets' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'component' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'lastServiceAction' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serviceActionType' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'code' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'index' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'description' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'createdBy' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serviceActionFileList' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'total' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'serviceActionFiles' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'createdBy' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketState' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentProduct' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketList' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'params' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'filter' },
+                                  value: {
+                                    kind: 'Variable',
+                                    name: { kind: 'Name', value: 'filter' },
+                                  },
+                                },
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'sort' },
+                                  value: {
+                                    kind: 'ObjectValue',
+                                    fields: [
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'key' },
+                                        value: { kind: 'EnumValue', value: 'DESC' },
+                                      },
+                                    ],
+                                  },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'children' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTickets' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'component' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'lastServiceAction' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serviceActionType' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'code' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'index' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'description' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'createdBy' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serviceActionFileList' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'total' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'serviceActionFiles' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'createdBy' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketState' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ComponentServiceTicketListQuery,
+  ComponentServiceTicketListQueryVariables
+>;
+export const ProfileServiceTicketCreateLinkDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'profileServiceTicketCreateLink' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profile' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'client' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'defaultServiceProvider' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceProviderConfig' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketCreateLink' },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ProfileServiceTicketCreateLinkQuery,
+  ProfileServiceTicketCreateLinkQueryVariables
+>;

@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { UploadServices } from '@/components/files/UploadServices';
 import { navigationRef } from '@/kit/routes/navigation';
 import { useSessionClient } from '@/kit/session/sessionClient';
 import { ConnectionLost, Maintenance, PermissionDenied } from '@/kit/networkErrors';
@@ -11,9 +12,11 @@ import { getDeviceLocale } from '@/platform/locale';
 import { launcherIcon } from '@/platform/launcherIcon';
 import { appConfig } from '@/platform/config';
 import { createGraphQLClient } from './graphql/createGraphQLClient';
+import { sharedRefresh } from './graphql/tokenRefresh';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { appLocale, applyDateLocale } from './locale/dateLocale';
 import { ProfileWrapper } from './privacy/ProfileWrapper';
+import { PushNotificationWrapper } from './push/PushNotificationWrapper';
 import { SocketProvider } from './socket/SocketProvider';
 
 /** What the login gate hands the app root. */
@@ -71,11 +74,6 @@ function storeOperations(initial: AppProps) {
   };
 }
 
-/** Stands in for the push-notification handler until it is built; shows nothing. */
-function PushNotificationWrapper() {
-  return <View testID="placeholder-PushNotificationWrapper" />;
-}
-
 /**
  * The signed-in app: sets the date and calendar locale, switches the launcher icon, provides
  * the GraphQL client and shows the main tree, or a full-screen view while a network error is
@@ -128,6 +126,21 @@ export function App(props: AppProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Uploads to the file endpoint answer a 401 with the same one refresh as the GraphQL client.
+  const refreshAccessToken = useCallback(
+    async (sentToken: string) => {
+      const session = {
+        host,
+        refreshToken,
+        onTokens: ops.localLogin,
+        onLogout: ops.localLogout,
+        setNetworkError: ops.setNetworkError,
+      };
+      return (await sharedRefresh(session, sentToken))?.token ?? null;
+    },
+    [ops, host, refreshToken],
+  );
+
   const reloadApp = () => props.resetNetworkError();
   const logout = () => props.resetNetworkErrorAndLogout();
 
@@ -155,9 +168,11 @@ export function App(props: AppProps) {
 
   return (
     <ApolloProvider client={client}>
-      <View style={local.root} testID="app-root">
-        {content}
-      </View>
+      <UploadServices refreshAccessToken={refreshAccessToken}>
+        <View style={local.root} testID="app-root">
+          {content}
+        </View>
+      </UploadServices>
     </ApolloProvider>
   );
 }

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AddIcon } from '@/kit/AddIcon';
 import { placeholder } from '@/kit/PlaceholderScreen';
+import { PrivacyPolicyScreen } from '@/kit/PrivacyPolicyScreen';
+import { UserProfileScreen } from '@/kit/profile/UserProfileScreen';
 import { TranslatableLabel } from '@/kit/TranslatableLabel';
 import { ROUTE_NAMES, type RouteName } from '@/kit/routes/routeNames';
 import type { ScreenProps } from '@/kit/routes/routeParams';
@@ -12,6 +14,10 @@ import type {
   NavigationOptions,
 } from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
+import { DashboardScreen } from '@/navigation/screens/dashboard/DashboardScreen';
+import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
+import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
+import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 import { AddComponentScreen } from '@/products/addComponent/AddComponentScreen';
 import { AddComponentDetailScreen } from '@/products/addDetail/AddComponentDetailScreen';
@@ -68,22 +74,19 @@ function stand(name: string, navigationOptions?: NavigationOptions<never>) {
   return navigationOptions ? Object.assign(view, { navigationOptions }) : view;
 }
 
-
 const screens: { [K in RouteName]: RouteScreen<K> } = {
-  DashboardScreen: stand('DashboardScreen', noHeader),
+  DashboardScreen,
   InfrastructureScreen: stand('InfrastructureScreen', noHeader),
   ScanScreen,
   ServiceScreen: stand('ServiceScreen'),
-  UserProfileScreen: stand('UserProfileScreen'),
-  GlobalSearchScreen: stand('GlobalSearchScreen', noHeader),
+  UserProfileScreen: Object.assign(UserProfileScreen, { navigationOptions: titled('Profile') }),
+  GlobalSearchScreen,
   InfrastructureSearchScreen: stand('InfrastructureSearchScreen', noHeader),
   ComponentDetailScreen,
   ComponentFilesScreen: stand('ComponentFilesScreen', titled('Files')),
-  ComponentServiceTicketsScreen: stand('ComponentServiceTicketsScreen', {
-    title: 'Service Tickets',
-  }),
+  ComponentServiceTicketsScreen,
   ComponentServicePlansScreen: stand('ComponentServicePlansScreen', titled('Service Plans')),
-  // One screen under two names: a component's page and its sub-components.
+  // The same screen under a second name: a component's page and its sub-components.
   ComponentSubComponentsScreen: ComponentDetailScreen,
   ServiceTicketScreen: stand('ServiceTicketScreen', noHeader),
   FinalTestScreen: stand('FinalTestScreen'),
@@ -154,12 +157,14 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
     titled('New Message'),
   ),
   ChatScreen: stand('ChatScreen'),
-  MoreScreen: stand('MoreScreen', titled('Profile')),
+  MoreScreen: Object.assign(MoreScreen, { navigationOptions: titled('Profile') }),
   ConversationsScreen: stand('ConversationsScreen', ({ route }) => ({
     headerTitle: label(route.params?.archive ? 'Archive' : 'Conversations'),
   })),
   ConversationsArchiveScreen: stand('ConversationsArchiveScreen'),
-  PrivacyPolicyScreen: stand('PrivacyPolicyScreen'),
+  PrivacyPolicyScreen: Object.assign(PrivacyPolicyScreen, {
+    navigationOptions: titled('Privacy policy'),
+  }),
   AttributeVersionsScreen: stand('AttributeVersionScreen', titled('Versioned attributes')),
   AddAttributeVersionsScreen: stand('AddAttributeVersionScreen'),
   ComponentPathScreen: stand('ComponentPathScreen', ({ route }) => {
