@@ -6,6 +6,27 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 
 const DOCUMENTS = ['src/**/*.graphql.ts', '!src/gql/**'];
 
+const TYPES = {
+  useTypeImports: true,
+  enumType: 'string-literal',
+  strictScalars: true,
+  defaultScalarType: 'unknown',
+  // JSON values are checked where they are read; dates come as ISO strings.
+  scalars: {
+    JSON: 'unknown',
+    DateTime: 'string',
+    // A filter keyed by field: {value} or {operator, value}.
+    ServiceTicketListFilter: 'Record<string, { value?: unknown; operator?: string }>',
+    // Attribute values keyed by attribute index.
+    ServiceTicketCreateAttributesInput: 'Record<string, unknown>',
+    ServiceTicketUpdateAttributesInput: 'Record<string, unknown>',
+    ServiceTicketControlCreateAttributesInput: 'Record<string, unknown>',
+    ServiceTicketReconConfigInput: 'Record<string, unknown>',
+    ServiceActionCreateAttributesInput: 'Record<string, unknown>',
+    ServiceActionUpdateAttributesInput: 'Record<string, unknown>',
+  },
+};
+
 const config: CodegenConfig = {
   schema: 'devhost/schema/*.graphql',
   ignoreNoDocuments: false,
@@ -17,38 +38,12 @@ const config: CodegenConfig = {
         // Views read a fragment's fields straight from the answer, as Apollo hands it over.
         fragmentMasking: false,
       },
-      config: {
-        useTypeImports: true,
-        enumType: 'string-literal',
-        strictScalars: true,
-        defaultScalarType: 'unknown',
-        // JSON values are checked where they are read; dates come as ISO strings.
-        scalars: {
-          JSON: 'unknown',
-          DateTime: 'string',
-          // A filter keyed by field: {value} or {operator, value}.
-          ServiceTicketListFilter: 'Record<string, { value?: unknown; operator?: string }>',
-          // Attribute values keyed by attribute index.
-          ServiceTicketCreateAttributesInput: 'Record<string, unknown>',
-          ServiceTicketUpdateAttributesInput: 'Record<string, unknown>',
-          ServiceTicketControlCreateAttributesInput: 'Record<string, unknown>',
-          ServiceTicketReconConfigInput: 'Record<string, unknown>',
-          ServiceActionCreateAttributesInput: 'Record<string, unknown>',
-          ServiceActionUpdateAttributesInput: 'Record<string, unknown>',
-        },
-      },
+      config: TYPES,
     },
     'src/gql/sourceQueries.ts': {
       documents: ['src/**/*.sourceQueries.ts'],
       plugins: ['typescript-operations'],
-      config: {
-        onlyOperationTypes: true,
-        useTypeImports: true,
-        enumType: 'string-literal',
-        strictScalars: true,
-        defaultScalarType: 'unknown',
-        scalars: { JSON: 'unknown', DateTime: 'string' },
-      },
+      config: TYPES,
     },
     'src/gql/possibleTypes.ts': {
       documents: DOCUMENTS,

@@ -2990,7 +2990,21 @@ export type ComponentDashboardQuery = {
     | null;
 };
 
-<<<<<<< HEAD
+export type UnreadConversationsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UnreadConversationsQuery = { conversationList: { total: number | null } | null };
+
+export type EnumValuesQueryVariables = Exact<{
+  name: string;
+}>;
+
+export type EnumValuesQuery = {
+  __type: {
+    name: string | null;
+    enumValues: Array<{ name: string; description: string | null }> | null;
+  } | null;
+};
+
 export type TypeDefinitionAttributeListQueryVariables = Exact<{
   index: string;
   options?: unknown;
@@ -3074,144 +3088,6 @@ export type TypeDefinitionAttributeListQuery = {
         }
       | null
     > | null;
-  } | null;
-};
-
-export type ComponentPositionQueryVariables = Exact<{
-  id: string | number;
-}>;
-
-export type ComponentPositionQuery = {
-  component:
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | null;
-};
-
-export type ComponentPickerListQueryVariables = Exact<{
-  params?: ComponentListParams | null | undefined;
-}>;
-
-export type ComponentPickerListQuery = {
-  componentList: {
-    total: number | null;
-    components: Array<
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-=======
-export type UnreadConversationsQueryVariables = Exact<{ [key: string]: never }>;
-
-export type UnreadConversationsQuery = { conversationList: { total: number | null } | null };
-
-export type EnumValuesQueryVariables = Exact<{
-  name: string;
-}>;
-
-export type EnumValuesQuery = {
-  __type: {
-    name: string | null;
-    enumValues: Array<{ name: string; description: string | null }> | null;
   } | null;
 };
 
@@ -3367,7 +3243,133 @@ export type DashboardOpenedServiceTicketsQuery = {
             | { id: string; name: string | null }
             | null;
         }
->>>>>>> main
+      | null
+    > | null;
+  } | null;
+};
+
+export type ComponentPositionQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ComponentPositionQuery = {
+  component:
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | null;
+};
+
+export type ComponentPickerListQueryVariables = Exact<{
+  params?: ComponentListParams | null | undefined;
+}>;
+
+export type ComponentPickerListQuery = {
+  componentList: {
+    total: number | null;
+    components: Array<
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
       | null
     > | null;
   } | null;
@@ -3736,7 +3738,37 @@ export type ProfileSessionQuery = {
   } | null;
 };
 
-<<<<<<< HEAD
+export type SearchItemListQueryVariables = Exact<{
+  params?: SearchItemListParams | null | undefined;
+}>;
+
+export type SearchItemListQuery = {
+  searchItemList: {
+    serviceTicketSearchItemList: {
+      total: number | null;
+      serviceTicketSearchItems: Array<{
+        id: string;
+        key: string | null;
+        name: string | null;
+        componentName: string | null;
+        componentPath: Array<{ id: string; name: string | null } | null> | null;
+        componentImage: { id: string; thumbnailLink: string | null } | null;
+      } | null> | null;
+    } | null;
+    componentSearchItemList: {
+      total: number | null;
+      componentSearchItems: Array<{
+        id: string;
+        name: string | null;
+        serialNo: string | null;
+        catalogNo: string | null;
+        path: Array<{ id: string; name: string | null } | null> | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
 export type CreateComponentMutationVariables = Exact<{
   parentId: string | number;
   componentCreateInput: ComponentCreateInput;
@@ -3776,36 +3808,6 @@ export type ProductListQuery = {
       componentType: { id: string; index: string | null; name: string | null } | null;
       manufacturer: { id: string; name: string | null } | null;
     } | null> | null;
-=======
-export type SearchItemListQueryVariables = Exact<{
-  params?: SearchItemListParams | null | undefined;
-}>;
-
-export type SearchItemListQuery = {
-  searchItemList: {
-    serviceTicketSearchItemList: {
-      total: number | null;
-      serviceTicketSearchItems: Array<{
-        id: string;
-        key: string | null;
-        name: string | null;
-        componentName: string | null;
-        componentPath: Array<{ id: string; name: string | null } | null> | null;
-        componentImage: { id: string; thumbnailLink: string | null } | null;
-      } | null> | null;
-    } | null;
-    componentSearchItemList: {
-      total: number | null;
-      componentSearchItems: Array<{
-        id: string;
-        name: string | null;
-        serialNo: string | null;
-        catalogNo: string | null;
-        path: Array<{ id: string; name: string | null } | null> | null;
-        image: { id: string; thumbnailLink: string | null } | null;
-      } | null> | null;
-    } | null;
->>>>>>> main
   } | null;
 };
 
@@ -5260,23 +5262,12 @@ export const ComponentDashboardDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentDashboardQuery, ComponentDashboardQueryVariables>;
-<<<<<<< HEAD
-export const TypeDefinitionAttributeListDocument = {
-=======
 export const UnreadConversationsDocument = {
->>>>>>> main
   kind: 'Document',
   definitions: [
     {
       kind: 'OperationDefinition',
       operation: 'query',
-<<<<<<< HEAD
-      name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'index' } },
-=======
       name: { kind: 'Name', value: 'unreadConversations' },
       selectionSet: {
         kind: 'SelectionSet',
@@ -5377,27 +5368,75 @@ export const EnumValuesDocument = {
         {
           kind: 'VariableDefinition',
           variable: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
->>>>>>> main
           type: {
             kind: 'NonNullType',
             type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
           },
         },
-<<<<<<< HEAD
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'options' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'JSON' } },
-        },
-=======
->>>>>>> main
       ],
       selectionSet: {
         kind: 'SelectionSet',
         selections: [
           {
             kind: 'Field',
-<<<<<<< HEAD
+            name: { kind: 'Name', value: '__type' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'name' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'enumValues' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EnumValuesQuery, EnumValuesQueryVariables>;
+export const TypeDefinitionAttributeListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'index' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'options' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'JSON' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
             name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
             arguments: [
               {
@@ -5409,20 +5448,11 @@ export const EnumValuesDocument = {
                 kind: 'Argument',
                 name: { kind: 'Name', value: 'options' },
                 value: { kind: 'Variable', name: { kind: 'Name', value: 'options' } },
-=======
-            name: { kind: 'Name', value: '__type' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'name' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
->>>>>>> main
               },
             ],
             selectionSet: {
               kind: 'SelectionSet',
               selections: [
-<<<<<<< HEAD
                 { kind: 'Field', name: { kind: 'Name', value: 'total' } },
                 {
                   kind: 'Field',
@@ -5478,111 +5508,19 @@ export const EnumValuesDocument = {
   TypeDefinitionAttributeListQuery,
   TypeDefinitionAttributeListQueryVariables
 >;
-export const ComponentPositionDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'componentPosition' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'component' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'componentId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'path' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-=======
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'enumValues' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
->>>>>>> main
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-<<<<<<< HEAD
-} as unknown as DocumentNode<ComponentPositionQuery, ComponentPositionQueryVariables>;
-export const ComponentPickerListDocument = {
-=======
-} as unknown as DocumentNode<EnumValuesQuery, EnumValuesQueryVariables>;
 export const DashboardOpenedComponentsDocument = {
->>>>>>> main
   kind: 'Document',
   definitions: [
     {
       kind: 'OperationDefinition',
       operation: 'query',
-<<<<<<< HEAD
-      name: { kind: 'Name', value: 'componentPickerList' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentListParams' } },
-        },
-      ],
-=======
       name: { kind: 'Name', value: 'dashboardOpenedComponents' },
->>>>>>> main
       selectionSet: {
         kind: 'SelectionSet',
         selections: [
           {
             kind: 'Field',
-<<<<<<< HEAD
-            name: { kind: 'Name', value: 'componentList' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'params' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
-              },
-            ],
-=======
             name: { kind: 'Name', value: 'openedComponentList' },
->>>>>>> main
             selectionSet: {
               kind: 'SelectionSet',
               selections: [
@@ -5597,16 +5535,6 @@ export const DashboardOpenedComponentsDocument = {
                       { kind: 'Field', name: { kind: 'Name', value: 'name' } },
                       {
                         kind: 'Field',
-<<<<<<< HEAD
-                        name: { kind: 'Name', value: 'childrenCount' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'direct' },
-                            value: { kind: 'BooleanValue', value: true },
-                          },
-                        ],
-=======
                         name: { kind: 'Name', value: 'path' },
                         selectionSet: {
                           kind: 'SelectionSet',
@@ -5653,7 +5581,6 @@ export const DashboardOpenedComponentsDocument = {
                             { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
                           ],
                         },
->>>>>>> main
                       },
                     ],
                   },
@@ -5665,9 +5592,6 @@ export const DashboardOpenedComponentsDocument = {
       },
     },
   ],
-<<<<<<< HEAD
-} as unknown as DocumentNode<ComponentPickerListQuery, ComponentPickerListQueryVariables>;
-=======
 } as unknown as DocumentNode<
   DashboardOpenedComponentsQuery,
   DashboardOpenedComponentsQueryVariables
@@ -5723,7 +5647,121 @@ export const DashboardOpenedServiceTicketsDocument = {
   DashboardOpenedServiceTicketsQuery,
   DashboardOpenedServiceTicketsQueryVariables
 >;
->>>>>>> main
+export const ComponentPositionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentPosition' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'path' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentPositionQuery, ComponentPositionQueryVariables>;
+export const ComponentPickerListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentPickerList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'componentList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'components' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'childrenCount' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'BooleanValue', value: true },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentPickerListQuery, ComponentPickerListQueryVariables>;
 export const SessionDocument = {
   kind: 'Document',
   definitions: [
@@ -5926,7 +5964,134 @@ export const ProfileSessionDocument = {
     },
   ],
 } as unknown as DocumentNode<ProfileSessionQuery, ProfileSessionQueryVariables>;
-<<<<<<< HEAD
+export const SearchItemListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'searchItemList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'SearchItemListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'searchItemList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketSearchItemList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketSearchItems' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'componentName' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'componentPath' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'componentImage' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailLink' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentSearchItemList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentSearchItems' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'path' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'image' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailLink' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SearchItemListQuery, SearchItemListQueryVariables>;
 export const CreateComponentDocument = {
   kind: 'Document',
   definitions: [
@@ -5981,15 +6146,11 @@ export const CreateComponentDocument = {
   ],
 } as unknown as DocumentNode<CreateComponentMutation, CreateComponentMutationVariables>;
 export const ManufacturerNameDocument = {
-=======
-export const SearchItemListDocument = {
->>>>>>> main
   kind: 'Document',
   definitions: [
     {
       kind: 'OperationDefinition',
       operation: 'query',
-<<<<<<< HEAD
       name: { kind: 'Name', value: 'manufacturerName' },
       variableDefinitions: [
         {
@@ -6034,18 +6195,11 @@ export const ProductListDocument = {
       kind: 'OperationDefinition',
       operation: 'query',
       name: { kind: 'Name', value: 'productList' },
-=======
-      name: { kind: 'Name', value: 'searchItemList' },
->>>>>>> main
       variableDefinitions: [
         {
           kind: 'VariableDefinition',
           variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
-<<<<<<< HEAD
           type: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductListParams' } },
-=======
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'SearchItemListParams' } },
->>>>>>> main
         },
       ],
       selectionSet: {
@@ -6053,11 +6207,7 @@ export const ProductListDocument = {
         selections: [
           {
             kind: 'Field',
-<<<<<<< HEAD
             name: { kind: 'Name', value: 'productList' },
-=======
-            name: { kind: 'Name', value: 'searchItemList' },
->>>>>>> main
             arguments: [
               {
                 kind: 'Argument',
@@ -6068,7 +6218,6 @@ export const ProductListDocument = {
             selectionSet: {
               kind: 'SelectionSet',
               selections: [
-<<<<<<< HEAD
                 { kind: 'Field', name: { kind: 'Name', value: 'total' } },
                 {
                   kind: 'Field',
@@ -6082,23 +6231,10 @@ export const ProductListDocument = {
                       {
                         kind: 'Field',
                         name: { kind: 'Name', value: 'image' },
-=======
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'serviceTicketSearchItemList' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'serviceTicketSearchItems' },
->>>>>>> main
                         selectionSet: {
                           kind: 'SelectionSet',
                           selections: [
                             { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-<<<<<<< HEAD
                             {
                               kind: 'Field',
                               name: { kind: 'Name', value: 'thumbnailLink' },
@@ -6119,37 +6255,10 @@ export const ProductListDocument = {
                                   value: { kind: 'IntValue', value: '100' },
                                 },
                               ],
-=======
-                            { kind: 'Field', name: { kind: 'Name', value: 'key' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'componentName' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'componentPath' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                                ],
-                              },
-                            },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'componentImage' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailLink' } },
-                                ],
-                              },
->>>>>>> main
                             },
                           ],
                         },
                       },
-<<<<<<< HEAD
                       {
                         kind: 'Field',
                         name: { kind: 'Name', value: 'componentType' },
@@ -6166,53 +6275,11 @@ export const ProductListDocument = {
                       {
                         kind: 'Field',
                         name: { kind: 'Name', value: 'manufacturer' },
-=======
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'componentSearchItemList' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'componentSearchItems' },
->>>>>>> main
                         selectionSet: {
                           kind: 'SelectionSet',
                           selections: [
                             { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                             { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-<<<<<<< HEAD
-=======
-                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'path' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                                ],
-                              },
-                            },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'image' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailLink' } },
-                                ],
-                              },
-                            },
->>>>>>> main
                           ],
                         },
                       },
@@ -6226,11 +6293,7 @@ export const ProductListDocument = {
       },
     },
   ],
-<<<<<<< HEAD
 } as unknown as DocumentNode<ProductListQuery, ProductListQueryVariables>;
-=======
-} as unknown as DocumentNode<SearchItemListQuery, SearchItemListQueryVariables>;
->>>>>>> main
 export const UpdateRoleDocument = {
   kind: 'Document',
   definitions: [
