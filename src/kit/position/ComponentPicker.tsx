@@ -22,9 +22,7 @@ export type ComponentPickerProps = {
 export function ComponentPicker({ visible, startId, onChosen, onClose }: ComponentPickerProps) {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      {visible ? (
-        <PickerBody startId={startId} onChosen={onChosen} onClose={onClose} />
-      ) : null}
+      {visible ? <PickerBody startId={startId} onChosen={onChosen} onClose={onClose} /> : null}
     </Modal>
   );
 }
