@@ -1,7 +1,11 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { of } from 'rxjs';
 import { devhost } from '../../../test/devhost';
 import { settle, waitForOperations } from '../../../test/infrastructure';
 import { renderProducts } from '../../../test/products';
+import { issueSession } from '../../../test/render';
+import { possibleTypes } from '@/shell/graphql/createGraphQLClient';
 import type { ProductParam } from '@/kit/routes/routeParams';
 
 beforeEach(async () => {
@@ -182,6 +186,45 @@ describe('when things go wrong', () => {
     save();
     await settle(500);
     expect(await creates()).toHaveLength(1);
+  });
+
+  it('an answer without an id keeps the form, its values and Save', async () => {
+    // The host answers the create with no component; everything else goes to the devhost.
+    const { token } = await issueSession();
+    const noComponent = new ApolloLink((operation, forward) =>
+      operation.operationName === 'createComponent'
+        ? of({ data: { createComponent: null } })
+        : forward(operation),
+    );
+    const client = new ApolloClient({
+      link: ApolloLink.from([
+        noComponent,
+        new HttpLink({
+          uri: `${devhost.url()}/graphql`,
+          headers: { authorization: `Bearer ${token}` },
+        }),
+      ]),
+      cache: new InMemoryCache({ possibleTypes }),
+    });
+    const view = await renderProducts(
+      [
+        { name: 'StartScreen' },
+        {
+          name: 'AddComponentDetailScreen',
+          params: { componentTypeIndex: 'shelf', parentId: '110' },
+        },
+      ],
+      { ...onlyForm, client },
+    );
+    await screen.findByTestId('tda-form');
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Regal D');
+    save();
+    await settle(80);
+    expect(view.top()?.name).toBe('AddComponentDetailScreen');
+    expect(screen.getByLabelText('Name').props.value).toBe('Regal D');
+    expect(screen.getByRole('button', { name: 'Save' }).props.accessibilityState).toMatchObject({
+      busy: false,
+    });
   });
 
   it('a failed create keeps the form and its values', async () => {
