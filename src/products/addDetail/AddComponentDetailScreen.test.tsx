@@ -205,6 +205,7 @@ describe('when things go wrong', () => {
         }),
       ]),
       cache: new InMemoryCache({ possibleTypes }),
+      devtools: { enabled: false },
     });
     const view = await renderProducts(
       [
