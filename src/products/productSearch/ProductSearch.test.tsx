@@ -161,8 +161,9 @@ describe('pages', () => {
   it('shows only the first page again after a refresh', async () => {
     await showSearch();
     await searchPump();
+    await devhost.clearLog();
+    await scrollToEnd(1);
     await scrollToEnd(2);
-    await scrollToEnd(3);
     expect(listed()).toHaveLength(25);
     const list = screen.getByTestId('product-list');
     await act(async () => {

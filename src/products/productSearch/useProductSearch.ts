@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDebouncedCallback, useSingleFlight } from '@/kit/hooks';
 import type { ProductListQuery, ProductListQueryVariables } from '@/gql/graphql';
@@ -80,6 +80,7 @@ export function useProductSearch(): ProductSearchState {
     setSearchText(undefined);
   }, [settle]);
 
+  const client = useApolloClient();
   const { data, loading, refetch, fetchMore } = useQuery(productList, {
     variables: productPage(searchText),
   });
@@ -92,11 +93,13 @@ export function useProductSearch(): ProductSearchState {
   const products = (data?.productList?.products ?? []).filter(
     (p): p is ProductRecord => p !== null,
   );
-  const listed = products.length;
-
   const loadMore = useCallback(async () => {
-    if (!scrolled.current || listed === 0) return;
     const text = current.current;
+    // What the list holds now, from the cache: a page merged just before this call counts even
+    // when the view has not drawn it yet.
+    const cached = client.readQuery({ query: productList, variables: productPage(text) });
+    const listed = cached?.productList?.products?.length ?? 0;
+    if (!scrolled.current || listed === 0) return;
     setLoadingMore(true);
     try {
       await fetchMore({
@@ -113,7 +116,7 @@ export function useProductSearch(): ProductSearchState {
       setLoadingMore(false);
       scrolled.current = false;
     }
-  }, [fetchMore, listed]);
+  }, [client, fetchMore]);
   const more = useSingleFlight(loadMore);
 
   const handleRefresh = useCallback(() => {
