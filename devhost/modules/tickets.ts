@@ -14,8 +14,10 @@ let serviceTicketCreateLink: string | null = null;
 /** Whether the signed-in company has a default service provider at all. */
 let hasProvider = true;
 
-function signedIn(ctx: GraphQLContext) {
-  if (checkAccessToken(ctx.token).state !== 'valid') throw new Error('Not signed in');
+function signedIn(ctx: GraphQLContext): string {
+  const check = checkAccessToken(ctx.token);
+  if (check.state !== 'valid') throw new Error('Not signed in');
+  return check.session.userId;
 }
 
 const ALL_RIGHTS = { read: true, write: true, remove: true };
@@ -73,6 +75,7 @@ type ListParams = {
   limit?: number | null;
   sort?: { key?: string | null; insert?: string | null } | null;
   filter?: Record<string, Entry | null | undefined> | null;
+  search?: { query?: string | null; fields?: (string | null)[] | null } | null;
 };
 
 const FILTER_FIELDS: Record<string, (t: FixtureTicket) => string> = {
@@ -81,10 +84,36 @@ const FILTER_FIELDS: Record<string, (t: FixtureTicket) => string> = {
   id: (t) => t.id,
 };
 
-/** Filters, sorts and pages tickets as the host's list fields do. */
-function list(candidates: FixtureTicket[], params: ListParams | null | undefined) {
-  let found = candidates;
+const SEARCH_FIELDS: Record<string, (t: FixtureTicket) => string | undefined> = {
+  key: (t) => t.key,
+  name: (t) => t.name,
+  serialNo: (t) => t.component?.serialNo,
+  catalogNo: (t) => t.component?.product?.catalogNo,
+};
+
+/** Filters that name the signed-in user: the tickets they starred, hold or created. */
+const USER_FILTERS: Record<string, (t: FixtureTicket, userId: string) => boolean> = {
+  starred: (t, userId) => Boolean(t.starredBy?.includes(userId)),
+  assignedToMe: (t, userId) => t.assignedTo === userId,
+  createdByMe: (t, userId) => t.createdBy.id === userId,
+};
+
+function matchesSearch(t: FixtureTicket, search: ListParams['search']) {
+  const query = search?.query?.trim().toLowerCase();
+  if (!query) return true;
+  const fields = search?.fields?.length ? search.fields : ['key', 'name'];
+  return fields.some((f) => SEARCH_FIELDS[f ?? '']?.(t)?.toLowerCase().includes(query));
+}
+
+/** Filters, searches, sorts and pages tickets as the host's list fields do. */
+function list(candidates: FixtureTicket[], params: ListParams | null | undefined, userId = '') {
+  let found = candidates.filter((t) => matchesSearch(t, params?.search));
   for (const [key, entry] of Object.entries(params?.filter ?? {})) {
+    const byUser = USER_FILTERS[key];
+    if (byUser) {
+      if (entry?.value) found = found.filter((t) => byUser(t, userId));
+      continue;
+    }
     const read = FILTER_FIELDS[key];
     if (!read || !entry || entry.value === undefined || entry.value === null) continue;
     const wanted = (Array.isArray(entry.value) ? entry.value : [entry.value]).map(String);
@@ -145,8 +174,7 @@ const ticketsModule: DevhostModule = ({ host, graphql }) => {
         return t ? ticketAnswer(t) : null;
       },
       serviceTicketList: (_: unknown, { params }: { params?: ListParams }, ctx: GraphQLContext) => {
-        signedIn(ctx);
-        return list(tickets, params);
+        return list(tickets, params, signedIn(ctx));
       },
       serviceActionList: (
         _: unknown,

@@ -92,9 +92,30 @@ export type SearchItemListSearch = {
   query?: string | null | undefined;
 };
 
+export type ServiceTicketListParams = {
+  filter?: Record<string, { value?: unknown; operator?: string }> | null | undefined;
+  limit?: number | null | undefined;
+  search?: ServiceTicketListSearch | null | undefined;
+  sort?: ServiceTicketListSort | null | undefined;
+  start?: number | null | undefined;
+};
+
+export type ServiceTicketListSearch = {
+  fields?: Array<string | null | undefined> | null | undefined;
+  query?: string | null | undefined;
+};
+
+/** One field name mapped to its order. */
+export type ServiceTicketListSort = {
+  insert?: SortOrder | null | undefined;
+  key?: SortOrder | null | undefined;
+};
+
 export type ServiceTicketStateIndex = 'cancelled' | 'done' | 'inProgress' | 'open';
 
 export type ServiceTicketTypeIndex = 'inspection' | 'recon' | 'repair' | 'service';
+
+export type SortOrder = 'ASC' | 'DESC';
 
 export type MongoIdTranslatorQueryVariables = Exact<{
   id: string | number;
@@ -3769,6 +3790,394 @@ export type SearchItemListQuery = {
   } | null;
 };
 
+export type ServiceTicketListSearchQueryVariables = Exact<{
+  params?: ServiceTicketListParams | null | undefined;
+}>;
+
+export type ServiceTicketListSearchQuery = {
+  serviceTicketList: {
+    total: number | null;
+    export: { id: string; link: string | null; filename: string | null } | null;
+    serviceTickets: Array<
+      | {
+          id: string;
+          name: string | null;
+          key: string | null;
+          insert: string | null;
+          update: string | null;
+          serviceTicketState: { index: ServiceTicketStateIndex | null; name: string | null } | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+          lastServiceAction:
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | null;
+          component:
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { id: string; name: string | null } | null;
+                } | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          key: string | null;
+          insert: string | null;
+          update: string | null;
+          serviceTicketState: { index: ServiceTicketStateIndex | null; name: string | null } | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+          lastServiceAction:
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | null;
+          component:
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { id: string; name: string | null } | null;
+                } | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
 export type CreateComponentMutationVariables = Exact<{
   parentId: string | number;
   componentCreateInput: ComponentCreateInput;
@@ -6092,6 +6501,249 @@ export const SearchItemListDocument = {
     },
   ],
 } as unknown as DocumentNode<SearchItemListQuery, SearchItemListQueryVariables>;
+export const ServiceTicketListSearchDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'serviceTicketListSearch' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ServiceTicketListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicketList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'export' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTickets' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketState' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'client' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'lastServiceAction' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceActionType' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'component' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'componentType' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'image' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'thumbnailLink' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'crop' },
+                                        value: { kind: 'EnumValue', value: 'fit' },
+                                      },
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'h' },
+                                        value: { kind: 'IntValue', value: '100' },
+                                      },
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'w' },
+                                        value: { kind: 'IntValue', value: '100' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'path' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'InlineFragment',
+                              typeCondition: {
+                                kind: 'NamedType',
+                                name: { kind: 'Name', value: 'ComponentProduct' },
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'product' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturer' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'InlineFragment',
+                              typeCondition: {
+                                kind: 'NamedType',
+                                name: { kind: 'Name', value: 'ComponentMachine' },
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceTicketListSearchQuery, ServiceTicketListSearchQueryVariables>;
 export const CreateComponentDocument = {
   kind: 'Document',
   definitions: [

@@ -18,6 +18,7 @@ import { DashboardScreen } from '@/navigation/screens/dashboard/DashboardScreen'
 import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
 import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
 import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
+import { ServiceTicketSearchScreen } from '@/tickets/search/ServiceTicketSearchScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 import { AddComponentScreen } from '@/products/addComponent/AddComponentScreen';
 import { AddComponentDetailScreen } from '@/products/addDetail/AddComponentDetailScreen';
@@ -132,7 +133,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
     headerTitle: label(text(route.params?.serviceTicketFilterType)),
   })),
   ServiceCalendarScreen: stand('ServiceCalendarScreen', titled('Service Calendar')),
-  ServiceTicketSearchScreen: stand('ServiceTicketSearchScreen'),
+  ServiceTicketSearchScreen,
   MoveComponentScreen: stand('MoveComponentScreen'),
   ComponentListScreen: stand('ComponentListScreen', ({ route }) => ({
     headerTitle: label(
