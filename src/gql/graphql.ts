@@ -3790,6 +3790,109 @@ export type SearchItemListQuery = {
   } | null;
 };
 
+export type OpenedServiceTicketRowsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type OpenedServiceTicketRowsQuery = {
+  openedServiceTicketList: {
+    total: number | null;
+    serviceTickets: Array<
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          serviceTicketState: { index: ServiceTicketStateIndex | null; name: string | null } | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+          component:
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+        }
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          serviceTicketState: { index: ServiceTicketStateIndex | null; name: string | null } | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+          component:
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
 export type ServiceTicketListSearchQueryVariables = Exact<{
   params?: ServiceTicketListParams | null | undefined;
 }>;
@@ -6501,6 +6604,133 @@ export const SearchItemListDocument = {
     },
   ],
 } as unknown as DocumentNode<SearchItemListQuery, SearchItemListQueryVariables>;
+export const OpenedServiceTicketRowsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'openedServiceTicketRows' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'openedServiceTicketList' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTickets' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketState' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'component' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'image' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'thumbnailLink' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'crop' },
+                                        value: { kind: 'EnumValue', value: 'fit' },
+                                      },
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'h' },
+                                        value: { kind: 'IntValue', value: '100' },
+                                      },
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'w' },
+                                        value: { kind: 'IntValue', value: '100' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'InlineFragment',
+                              typeCondition: {
+                                kind: 'NamedType',
+                                name: { kind: 'Name', value: 'ComponentProduct' },
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'InlineFragment',
+                              typeCondition: {
+                                kind: 'NamedType',
+                                name: { kind: 'Name', value: 'ComponentMachine' },
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<OpenedServiceTicketRowsQuery, OpenedServiceTicketRowsQueryVariables>;
 export const ServiceTicketListSearchDocument = {
   kind: 'Document',
   definitions: [

@@ -11,10 +11,23 @@ import { palette } from '../palette';
 import { ServiceTicketListItem } from '../ServiceTicketListItem';
 import { styles } from '../styles';
 import { ticketTitle } from '../ticketTitles';
-import type { SearchedServiceTicket } from './useServiceTicketPages';
+
+/** What a row shows of a ticket; documents may select more. */
+export type ServiceTicketRow = {
+  id: string;
+  key?: string | null;
+  name?: string | null;
+  serviceTicketState?: { index?: string | null; name?: string | null } | null;
+  serviceTicketType?: { index?: string | null } | null;
+  component?: {
+    name?: string | null;
+    serialNo?: string | null;
+    image?: { thumbnailLink?: string | null } | null;
+  } | null;
+};
 
 export type ServiceTicketListProps = {
-  serviceTickets: SearchedServiceTicket[];
+  serviceTickets: ServiceTicketRow[];
   withSelection?: boolean;
   /** Told (ticket id, selected) on each change in selection mode. */
   serviceTicketSelected?: (id: string, selected: boolean) => void;
@@ -30,10 +43,10 @@ export type ServiceTicketListProps = {
   testID?: string;
 };
 
-function ComponentLine({ ticket }: { ticket: SearchedServiceTicket }) {
+function ComponentLine({ ticket }: { ticket: ServiceTicketRow }) {
   const component = ticket.component;
   if (!component) return null;
-  const serialNo = 'serialNo' in component ? component.serialNo : null;
+  const serialNo = component.serialNo;
   const thumbnail = component.image?.thumbnailLink;
   return (
     <View style={local.component}>

@@ -18,6 +18,7 @@ import { DashboardScreen } from '@/navigation/screens/dashboard/DashboardScreen'
 import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
 import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
 import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
+import { ServiceTicketListScreen } from '@/tickets/lists/ServiceTicketListScreen';
 import { ServiceTicketSearchScreen } from '@/tickets/search/ServiceTicketSearchScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 import { AddComponentScreen } from '@/products/addComponent/AddComponentScreen';
@@ -129,9 +130,11 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ServicePlanUpdateScreen: stand('ServicePlanUpdateScreen', ({ route }) => ({
     title: text(route.params?.servicePlanName),
   })),
-  ServiceTicketListScreen: stand('ServiceTicketListScreen', ({ route }) => ({
-    headerTitle: label(text(route.params?.serviceTicketFilterType)),
-  })),
+  ServiceTicketListScreen: Object.assign(ServiceTicketListScreen, {
+    navigationOptions: ({ route }: HeaderContext<'ServiceTicketListScreen'>) => ({
+      headerTitle: label(text(route.params?.serviceTicketFilterType)),
+    }),
+  }),
   ServiceCalendarScreen: stand('ServiceCalendarScreen', titled('Service Calendar')),
   ServiceTicketSearchScreen,
   MoveComponentScreen: stand('MoveComponentScreen'),
