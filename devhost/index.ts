@@ -5,6 +5,7 @@ import auth from './modules/auth';
 import environments from './modules/environments';
 import hosts from './modules/hosts';
 import oidc from './modules/oidc';
+import plans from './modules/plans';
 import profile from './modules/profile';
 import socket from './modules/socket';
 import testTokens from './modules/testTokens';
@@ -25,6 +26,7 @@ const MODULES: DevhostModule[] = [
   profile,
   socket,
   tickets,
+  plans,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */
