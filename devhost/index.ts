@@ -24,8 +24,9 @@ const MODULES: DevhostModule[] = [
   auth,
   oidc,
   profile,
-  socket,
+  // Before the component model, whose component answers take precedence over its own.
   tickets,
+  socket,
   plans,
 ];
 

@@ -48,6 +48,7 @@ describe('devhost tickets', () => {
         'ST-1003',
         'ST-1002',
         'ST-1001',
+        'ST-1000',
       ],
     ],
     [

@@ -104,12 +104,17 @@ function list(candidates: FixtureTicket[], params: ListParams | null | undefined
   return { total: found.length, serviceTickets: page.map(ticketAnswer) };
 }
 
-type ComponentSource = { id: string };
+type ComponentSource = { id: string; serviceTicketList?: unknown };
 type ListArgs = { params?: ListParams | null; children?: boolean | null; direct?: boolean | null };
 
-/** A component's tickets: its own, and with `children` those of every component below it. */
+/**
+ * A component's tickets: its own, and with `children` those of every component below it. A
+ * component the ticket fixtures do not know keeps the list its own answer carries, if any.
+ */
 function componentTickets(parent: ComponentSource, { params, children }: ListArgs) {
   const id = String(parent.id);
+  if (!ticketComponents[id] && parent.serviceTicketList !== undefined)
+    return parent.serviceTicketList;
   return list(
     tickets.filter((t) => t.component?.id === id || (children === true && t.under.includes(id))),
     params,

@@ -29,7 +29,7 @@ export default [
       });
       await step('see the three groups', async () => {
         await group(page, 'Active Service Tickets (3)').waitFor();
-        await group(page, 'Service Tickets of Subcomponents (3)').waitFor();
+        await group(page, 'Service Tickets of Subcomponents (4)').waitFor();
         await group(page, 'Inactive Service Tickets (2)').waitFor();
         await page.getByText('ST-1009 - Hydraulic leak').waitFor();
       });

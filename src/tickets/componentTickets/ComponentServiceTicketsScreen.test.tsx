@@ -54,7 +54,7 @@ describe('ComponentServiceTicketsScreen', () => {
     await open({ componentId: '43' });
     await screen.findByTestId('group-active');
     expect(screen.getByText('Active Service Tickets (3)')).toBeTruthy();
-    expect(screen.getByText('Service Tickets of Subcomponents (3)')).toBeTruthy();
+    expect(screen.getByText('Service Tickets of Subcomponents (4)')).toBeTruthy();
     expect(screen.getByText('Inactive Service Tickets (2)')).toBeTruthy();
     // In progress comes first in the answer; then the open ones, newest first.
     expect(rowLabels('active')).toEqual([
@@ -66,6 +66,7 @@ describe('ComponentServiceTicketsScreen', () => {
     expect(rowLabels('children')).toEqual([
       'ST-1008 - Pump noise',
       'ST-1006 - Loose cable',
+      'ST-1000 - Check impeller',
       'ST-1001 - Replace pump',
     ]);
     expect(rowLabels('inactive')).toEqual([
