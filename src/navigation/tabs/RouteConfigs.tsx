@@ -12,6 +12,8 @@ import type {
   NavigationOptions,
 } from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
+import { ComponentServicePlansScreen } from '@/service/plans/ComponentServicePlansScreen';
+import { ServicePlanCreateScreen } from '@/kit/servicePlans/ServicePlanCreateScreen';
 import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
@@ -77,7 +79,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ComponentDetailScreen: componentDetail,
   ComponentFilesScreen: stand('ComponentFilesScreen', titled('Files')),
   ComponentServiceTicketsScreen,
-  ComponentServicePlansScreen: stand('ComponentServicePlansScreen', titled('Service Plans')),
+  ComponentServicePlansScreen,
   ComponentSubComponentsScreen: componentDetail,
   ServiceTicketScreen: stand('ServiceTicketScreen', noHeader),
   FinalTestScreen: stand('FinalTestScreen'),
@@ -101,7 +103,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   InfrastructureBrowserScreen: stand('InfrastructureBrowserScreen'),
   ComponentBrowserScreen: stand('ComponentBrowserScreen'),
   ComponentHistoryScreen: stand('ComponentHistoryScreen'),
-  ServicePlanCreateScreen: stand('ServicePlanCreateScreen'),
+  ServicePlanCreateScreen,
   ServicePlanUpdateScreen: stand('ServicePlanUpdateScreen', ({ route }) => ({
     title: text(route.params?.servicePlanName),
   })),
