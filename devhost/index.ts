@@ -1,5 +1,6 @@
 import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
+import components from './modules/components';
 import control from './modules/control';
 import auth from './modules/auth';
 import environments from './modules/environments';
@@ -24,9 +25,9 @@ const MODULES: DevhostModule[] = [
   auth,
   oidc,
   profile,
-  // Before the component model, whose component answers take precedence over its own.
   tickets,
   socket,
+  components,
   plans,
 ];
 

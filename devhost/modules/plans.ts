@@ -4,13 +4,13 @@ import {
   initialPlans,
   planAttributes,
   planClients,
+  planComponents,
   planUsers,
   type FixtureCalendarItem,
   type FixtureControl,
   type FixturePlan,
   type PlanFixtures,
 } from '../fixtures/plans';
-import { ticketComponents } from '../fixtures/tickets';
 import type { GraphQLContext } from '../graphql';
 import type { DevhostModule } from '../types';
 import { checkAccessToken } from '../tokens';
@@ -24,7 +24,7 @@ function signedIn(ctx: GraphQLContext) {
 }
 
 function componentRef(id: string | null) {
-  const c = id ? ticketComponents[id] : undefined;
+  const c = id ? planComponents[id] : undefined;
   return c ? { __typename: c.typename, id: c.id, name: c.name } : null;
 }
 
@@ -197,7 +197,7 @@ const plansModule: DevhostModule = ({ host, graphql }) => {
         ctx: GraphQLContext,
       ) => {
         signedIn(ctx);
-        if (!ticketComponents[componentId]) throw new Error('Component not found');
+        if (!planComponents[componentId]) throw new Error('Component not found');
         nextId += 1;
         const now = new Date().toISOString();
         const p: FixturePlan = {
@@ -233,7 +233,7 @@ const plansModule: DevhostModule = ({ host, graphql }) => {
         ctx: GraphQLContext,
       ) => {
         signedIn(ctx);
-        if (!ticketComponents[componentId]) throw new Error('Component not found');
+        if (!planComponents[componentId]) throw new Error('Component not found');
         nextId += 1;
         const now = new Date().toISOString();
         const c: FixtureControl = {
@@ -278,11 +278,12 @@ const plansModule: DevhostModule = ({ host, graphql }) => {
         signedIn(ctx);
         if (!data.controls.some((c) => c.id === serviceControlId))
           throw new Error('Inspection not found');
-        const c = ticketComponents[componentId];
+        const c = planComponents[componentId];
         return openControlTicket(
           c ? { typename: c.typename, id: c.id, name: c.name } : null,
           String(input?.name ?? ''),
           planUsers.anna!,
+          c?.under ?? [],
         );
       },
     },

@@ -1,6 +1,6 @@
 import {
   initialTickets,
-  ticketComponents,
+  TICKET_COMPONENTS,
   type FixtureComponentRef,
   type FixtureAction,
   type FixtureTicket,
@@ -113,27 +113,12 @@ type ListArgs = { params?: ListParams | null; children?: boolean | null; direct?
  */
 function componentTickets(parent: ComponentSource, { params, children }: ListArgs) {
   const id = String(parent.id);
-  if (!ticketComponents[id] && parent.serviceTicketList !== undefined)
+  if (!TICKET_COMPONENTS.has(id) && parent.serviceTicketList !== undefined)
     return parent.serviceTicketList;
   return list(
     tickets.filter((t) => t.component?.id === id || (children === true && t.under.includes(id))),
     params,
   );
-}
-
-function componentAnswer(id: string) {
-  const c = ticketComponents[id];
-  if (!c) return null;
-  return {
-    __typename: c.typename,
-    id: c.id,
-    name: c.name,
-    path: c.path.map((p) => ({
-      __typename: ticketComponents[p]!.typename,
-      id: p,
-      name: ticketComponents[p]!.name,
-    })),
-  };
 }
 
 const PROVIDER_ID = 'cl-provider';
@@ -148,6 +133,7 @@ export function openControlTicket(
   component: FixtureComponentRef | null,
   name: string,
   createdBy: FixtureTicket['createdBy'],
+  under: string[],
 ): Record<string, unknown> {
   nextTicket += 1;
   const t: FixtureTicket = {
@@ -159,7 +145,7 @@ export function openControlTicket(
     state: { index: 'open', name: 'Open' },
     type: { id: 'stt-control', index: 'control', name: 'Control' },
     component,
-    under: component ? (ticketComponents[component.id]?.path ?? []).slice(0, -1) : [],
+    under,
     createdBy,
     actions: [],
   };
@@ -170,9 +156,8 @@ export function openControlTicket(
 const DONE_TYPE = { id: 'sat-99', index: 'serviceTicketDone', code: '99', name: 'Completed' };
 
 /**
- * Service tickets and service actions; the signed-in company's default service provider with
- * its request form's address; and, until the component model serves them, the components that
- * the tickets belong to.
+ * Service tickets and service actions, and the signed-in company's default service provider
+ * with its request form's address.
  */
 const ticketsModule: DevhostModule = ({ host, graphql }) => {
   host.onReset(() => {
@@ -184,10 +169,6 @@ const ticketsModule: DevhostModule = ({ host, graphql }) => {
 
   graphql.addResolvers({
     Query: {
-      component: (_: unknown, { componentId }: { componentId: string }, ctx: GraphQLContext) => {
-        signedIn(ctx);
-        return componentAnswer(componentId);
-      },
       serviceTicket: (
         _: unknown,
         { serviceTicketId }: { serviceTicketId: string },

@@ -15,6 +15,7 @@ import { ScanScreen } from '@/navigation/scan/ScanScreen';
 import { ComponentServicePlansScreen } from '@/service/plans/ComponentServicePlansScreen';
 import { ServicePlanCreateScreen } from '@/kit/servicePlans/ServicePlanCreateScreen';
 import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
+import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
 export type RouteScreen<K extends RouteName = RouteName> = ComponentType<ScreenProps<K>> &
@@ -66,8 +67,6 @@ function stand(name: string, navigationOptions?: NavigationOptions<never>) {
   return navigationOptions ? Object.assign(view, { navigationOptions }) : view;
 }
 
-const componentDetail = stand('ComponentDetailScreen', noHeader);
-
 const screens: { [K in RouteName]: RouteScreen<K> } = {
   DashboardScreen: stand('DashboardScreen', noHeader),
   InfrastructureScreen: stand('InfrastructureScreen', noHeader),
@@ -76,11 +75,12 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   UserProfileScreen: stand('UserProfileScreen'),
   GlobalSearchScreen: stand('GlobalSearchScreen', noHeader),
   InfrastructureSearchScreen: stand('InfrastructureSearchScreen', noHeader),
-  ComponentDetailScreen: componentDetail,
+  ComponentDetailScreen,
   ComponentFilesScreen: stand('ComponentFilesScreen', titled('Files')),
   ComponentServiceTicketsScreen,
   ComponentServicePlansScreen,
-  ComponentSubComponentsScreen: componentDetail,
+  // The same screen under a second name: a component's page and its sub-components.
+  ComponentSubComponentsScreen: ComponentDetailScreen,
   ServiceTicketScreen: stand('ServiceTicketScreen', noHeader),
   FinalTestScreen: stand('FinalTestScreen'),
   ContaminationStatementScreen: stand('ContaminationDeclarationScreen'),

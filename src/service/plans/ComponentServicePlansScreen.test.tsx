@@ -35,7 +35,7 @@ async function open(params: Params) {
   const client = createGraphQLClient(devhost.url(), token, undefined, noop, noop, noop, 'en');
   await client.query({ query: session });
   const view = renderWithApp(<Harness params={params} push={push} />, { client });
-  return { push, client, ...view };
+  return { push, ...view };
 }
 
 const listRequests = () => devhost.log({ operationName: 'calendarItemList' });
