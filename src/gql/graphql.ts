@@ -48,6 +48,9 @@ export type ProfileUpdateAttributesInput = {
   acceptPrivacyPolicy?: boolean | null | undefined;
 };
 
+/** The index of the type of an action to create. */
+export type ServiceActionCreateTypeIndex = 'reconCompleted' | 'serviceTicketDone' | 'setComponent';
+
 export type ServiceControlCreateAttributesInput = {
   dailyCycle: number;
   name: string;
@@ -2957,6 +2960,113 @@ export type ComponentDashboardQuery = {
     | null;
 };
 
+export type ComponentInfoBoxQueryVariables = Exact<{
+  componentId: string | number;
+}>;
+
+export type ComponentInfoBoxQuery = {
+  component:
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | null;
+};
+
 export type EnumValuesQueryVariables = Exact<{
   name: string;
 }>;
@@ -3331,6 +3441,23 @@ export type ProfileSessionQuery = {
   } | null;
 };
 
+export type CreateServiceActionMutationVariables = Exact<{
+  serviceTicketId: string | number;
+  serviceActionTypeIndex: ServiceActionCreateTypeIndex;
+  input: Record<string, unknown>;
+}>;
+
+export type CreateServiceActionMutation = {
+  createServiceAction:
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | null;
+};
+
 export type CreateServicePlanMutationVariables = Exact<{
   componentId: string | number;
   input: ServicePlanCreateAttributesInput;
@@ -3390,6 +3517,449 @@ export type CalendarItemListQuery = {
         }
       | null
     > | null;
+  } | null;
+};
+
+export type ServiceControlFormQueryVariables = Exact<{
+  serviceControlId: string | number;
+}>;
+
+export type ServiceControlFormQuery = {
+  serviceControl: {
+    id: string;
+    insert: string | null;
+    update: string | null;
+    name: string | null;
+    description: string | null;
+    start: string | null;
+    dailyCycle: number | null;
+    excludeWeekend: boolean | null;
+    upcomingControl: string | null;
+    createdBy: { id: string } | null;
+    updatedBy: { id: string } | null;
+    component:
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | null;
+    typeDefinitionAttributeList: {
+      total: number | null;
+      typeDefinitionAttributes: Array<
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | null
+      > | null;
+    } | null;
+  } | null;
+};
+
+export type UpdateServiceControlMutationVariables = Exact<{
+  serviceControlId: string | number;
+  attributes: Record<string, unknown>;
+}>;
+
+export type UpdateServiceControlMutation = {
+  updateServiceControl: {
+    id: string;
+    update: string | null;
+    name: string | null;
+    description: string | null;
+    start: string | null;
+    dailyCycle: number | null;
+    excludeWeekend: boolean | null;
+    upcomingControl: string | null;
+    updatedBy: { id: string; name: string | null; email: string | null } | null;
+    typeDefinitionAttributeList: {
+      typeDefinitionAttributes: Array<
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | null
+      > | null;
+    } | null;
+  } | null;
+};
+
+export type CreateServiceTicketControlMutationVariables = Exact<{
+  componentId: string | number;
+  serviceControlId: string | number;
+  input: Record<string, unknown>;
+}>;
+
+export type CreateServiceTicketControlMutation = {
+  createServiceTicketControl:
+    | {
+        id: string;
+        key: string | null;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        component:
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | null;
+        serviceTicketState: { index: ServiceTicketStateIndex | null; name: string | null } | null;
+      }
+    | {
+        id: string;
+        key: string | null;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        component:
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | null;
+        serviceTicketState: { index: ServiceTicketStateIndex | null; name: string | null } | null;
+      }
+    | null;
+};
+
+export type ServicePlanFormQueryVariables = Exact<{
+  servicePlanId: string | number;
+}>;
+
+export type ServicePlanFormQuery = {
+  servicePlan: {
+    id: string;
+    typeDefinitionAttributeList: {
+      total: number | null;
+      typeDefinitionAttributes: Array<
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | null
+      > | null;
+    } | null;
+    defaultServiceTask: { id: string; name: string | null } | null;
+  } | null;
+};
+
+export type UpdateServicePlanMutationVariables = Exact<{
+  servicePlanId: string | number;
+  attributes: Record<string, unknown>;
+}>;
+
+export type UpdateServicePlanMutation = {
+  updateServicePlan: {
+    id: string;
+    insert: string | null;
+    update: string | null;
+    name: string | null;
+    description: string | null;
+    dueDate: string | null;
+    isPlanned: boolean | null;
+    createdBy: { id: string } | null;
+    component:
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | null;
+    plannedBy: { id: string } | null;
+    typeDefinitionAttributeList: {
+      typeDefinitionAttributes: Array<
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | null
+      > | null;
+    } | null;
+    defaultServiceTask: { id: string } | null;
   } | null;
 };
 
@@ -4838,6 +5408,60 @@ export const ComponentDashboardDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentDashboardQuery, ComponentDashboardQueryVariables>;
+export const ComponentInfoBoxDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentInfoBox' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'path' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentInfoBoxQuery, ComponentInfoBoxQueryVariables>;
 export const EnumValuesDocument = {
   kind: 'Document',
   definitions: [
@@ -5093,6 +5717,81 @@ export const ProfileSessionDocument = {
     },
   ],
 } as unknown as DocumentNode<ProfileSessionQuery, ProfileSessionQueryVariables>;
+export const CreateServiceActionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createServiceAction' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceActionTypeIndex' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ServiceActionCreateTypeIndex' },
+            },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ServiceActionCreateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createServiceAction' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceActionTypeIndex' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'serviceActionTypeIndex' },
+                },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateServiceActionMutation, CreateServiceActionMutationVariables>;
 export const CreateServicePlanDocument = {
   kind: 'Document',
   definitions: [
@@ -5334,6 +6033,613 @@ export const CalendarItemListDocument = {
     },
   ],
 } as unknown as DocumentNode<CalendarItemListQuery, CalendarItemListQueryVariables>;
+export const ServiceControlFormDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'serviceControlForm' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceControlId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceControl' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceControlId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceControlId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'start' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dailyCycle' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'excludeWeekend' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'upcomingControl' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'createdBy' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'updatedBy' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceControlFormQuery, ServiceControlFormQueryVariables>;
+export const UpdateServiceControlDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateServiceControl' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceControlId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ServiceControlUpdateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateServiceControl' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceControlId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceControlId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'start' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dailyCycle' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'excludeWeekend' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'upcomingControl' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'updatedBy' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateServiceControlMutation, UpdateServiceControlMutationVariables>;
+export const CreateServiceTicketControlDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createServiceTicketControl' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceControlId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ServiceTicketControlCreateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createServiceTicketControl' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceControlId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceControlId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketState' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  CreateServiceTicketControlMutation,
+  CreateServiceTicketControlMutationVariables
+>;
+export const ServicePlanFormDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ServicePlanForm' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'servicePlanId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'servicePlan' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'servicePlanId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'servicePlanId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'defaultServiceTask' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServicePlanFormQuery, ServicePlanFormQueryVariables>;
+export const UpdateServicePlanDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateServicePlan' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'servicePlanId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ServicePlanUpdateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateServicePlan' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'servicePlanId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'servicePlanId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'createdBy' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dueDate' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'isPlanned' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'plannedBy' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'defaultServiceTask' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateServicePlanMutation, UpdateServicePlanMutationVariables>;
 export const UpdateRoleDocument = {
   kind: 'Document',
   definitions: [

@@ -13,6 +13,7 @@ import type {
 } from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
 import { ComponentServicePlansScreen } from '@/service/plans/ComponentServicePlansScreen';
+import { ServicePlanUpdateScreen } from '@/service/update/ServicePlanUpdateScreen';
 import { ServicePlanCreateScreen } from '@/kit/servicePlans/ServicePlanCreateScreen';
 import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
@@ -104,9 +105,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ComponentBrowserScreen: stand('ComponentBrowserScreen'),
   ComponentHistoryScreen: stand('ComponentHistoryScreen'),
   ServicePlanCreateScreen,
-  ServicePlanUpdateScreen: stand('ServicePlanUpdateScreen', ({ route }) => ({
-    title: text(route.params?.servicePlanName),
-  })),
+  ServicePlanUpdateScreen,
   ServiceTicketListScreen: stand('ServiceTicketListScreen', ({ route }) => ({
     headerTitle: label(text(route.params?.serviceTicketFilterType)),
   })),
