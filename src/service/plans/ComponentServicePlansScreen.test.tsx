@@ -12,7 +12,7 @@ jest.mock('@/platform/alerts', () => ({
   alerts: jest.requireActual('@/platform/alerts/fake').fakeAlerts,
 }));
 
-type Params = { componentId: string; isMongoId?: boolean };
+type Params = { componentId: string; isMongoId?: boolean | string };
 
 function Harness({ params, push }: { params: Params; push: jest.Mock }) {
   const navigation = { push };
@@ -111,6 +111,42 @@ describe('ComponentServicePlansScreen', () => {
     expect(push.mock.calls).toEqual([
       ['ServicePlanCreateScreen', { componentId: '43', servicePlanType }],
     ]);
+  });
+});
+
+describe('an id from a link', () => {
+  // The devhost's older-scheme id of machine 43.
+  const mongoId = '5f3433aaaaaaaaaaaaaaaaaa';
+
+  it('with isMongoId "true" as text: the list and the add icon get the translated id', async () => {
+    const { push } = await open({ componentId: mongoId, isMongoId: 'true' });
+    await screen.findByTestId('service-plan-items');
+    expect((await devhost.log({ operationName: 'MongoIdTranslator' }))[0]?.variables).toEqual({
+      id: mongoId,
+      type: 'component',
+    });
+    expect((await listRequests()).map((r) => r.variables)).toEqual([
+      { params: { filter: { componentId: { value: '43' } } } },
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    fakeAlerts.press('Inspection');
+    expect(push).toHaveBeenCalledWith('ServicePlanCreateScreen', {
+      componentId: '43',
+      servicePlanType: 'serviceControl',
+    });
+  });
+
+  it('without isMongoId no translation runs, whatever the id looks like', async () => {
+    await open({ componentId: mongoId });
+    await screen.findByTestId('empty-list');
+    expect(await devhost.log({ operationName: 'MongoIdTranslator' })).toEqual([]);
+  });
+
+  it('an answer without an id shows the error text and runs no list', async () => {
+    await open({ componentId: 'unknown', isMongoId: true });
+    expect(await screen.findByText('An error has occurred')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+    expect(await listRequests()).toEqual([]);
   });
 });
 
