@@ -21,10 +21,13 @@ type Documents = {
   '\n  query componentPath($id: ID!) {\n    componentInfo(componentId: $id) {\n      id\n      path {\n        id\n        name\n      }\n      childrenCount(direct: true)\n    }\n  }\n': typeof types.ComponentPathDocument;
   '\n  query componentDashboard($id: ID!) {\n    component(componentId: $id) {\n      __typename\n      id\n      insert\n      update\n      name\n      childrenCount(direct: true)\n      componentType {\n        id\n        index\n        name\n      }\n      print {\n        label(width: 100) {\n          id\n          link\n          size\n          basename\n          filename\n        }\n        qr(width: 100) {\n          id\n          link\n          size\n          basename\n          filename\n        }\n        sheet {\n          id\n          link\n          size\n          basename\n          filename\n        }\n      }\n      path {\n        id\n        name\n      }\n      access {\n        read\n        write\n      }\n      starred\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n      image {\n        id\n        thumbnailLink(crop: fit, w: 100, h: 100)\n      }\n      ... on ComponentMachine {\n        serialNo\n        catalogNo\n        manufacturerName\n      }\n      ... on ComponentProduct {\n        serialNo\n        status\n        cuContaminated\n        product {\n          id\n          catalogNo\n          manufacturer {\n            name\n            id\n          }\n          manufacturerLink\n        }\n        serviceTicketList {\n          total\n        }\n        servicePlanList {\n          total\n          servicePlans {\n            id\n            dueDate\n          }\n        }\n        serviceControlList {\n          total\n          serviceControls {\n            id\n            upcomingControl\n          }\n        }\n      }\n      componentFileList {\n        total\n      }\n      componentSubscription {\n        id\n        active\n        children\n        days\n        error\n        information\n        insert\n        planned\n        serviceTicket\n        unplanned\n        update\n        warning\n        typeDefinitionAttributeList {\n          total\n          typeDefinitionAttributes {\n            ...TypeDefinitionAttributeFragment\n          }\n        }\n      }\n    }\n  }\n': typeof types.ComponentDashboardDocument;
   '\n  query componentInfoBox($componentId: ID!) {\n    component(componentId: $componentId) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n': typeof types.ComponentInfoBoxDocument;
+  '\n  query clientList {\n    clientList {\n      total\n      clients {\n        id\n        name\n      }\n    }\n  }\n': typeof types.ClientListDocument;
   '\n  query enumValues($name: String!) {\n    __type(name: $name) {\n      name\n      enumValues {\n        name\n        description\n      }\n    }\n  }\n': typeof types.EnumValuesDocument;
   '\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n': typeof types.SessionDocument;
   '\n  query profileSession {\n    profile {\n      id\n      name\n      firstName\n      lastName\n      email\n      language\n      acceptPrivacyPolicy\n      theme\n      client {\n        id\n        component {\n          id\n        }\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n      }\n      uniqueIdentifier\n    }\n  }\n': typeof types.ProfileSessionDocument;
   '\n  mutation createServiceAction(\n    $serviceTicketId: ID!\n    $serviceActionTypeIndex: ServiceActionCreateTypeIndex!\n    $input: ServiceActionCreateAttributesInput!\n  ) {\n    createServiceAction(\n      serviceTicketId: $serviceTicketId\n      serviceActionTypeIndex: $serviceActionTypeIndex\n      input: $input\n    ) {\n      id\n    }\n  }\n': typeof types.CreateServiceActionDocument;
+  '\n  query servicePlanCalendarCard($servicePlanId: ID!) {\n    servicePlan(servicePlanId: $servicePlanId) {\n      id\n      name\n      dueDate\n      isPlanned\n      component {\n        id\n        name\n      }\n    }\n  }\n': typeof types.ServicePlanCalendarCardDocument;
+  '\n  query serviceControlCalendarCard($serviceControlId: ID!) {\n    serviceControl(serviceControlId: $serviceControlId) {\n      id\n      name\n      upcomingControl\n      component {\n        id\n        name\n      }\n    }\n  }\n': typeof types.ServiceControlCalendarCardDocument;
   '\n  mutation createServicePlan($componentId: ID!, $input: ServicePlanCreateAttributesInput!) {\n    createServicePlan(componentId: $componentId, input: $input) {\n      id\n      name\n      dueDate\n    }\n  }\n': typeof types.CreateServicePlanDocument;
   '\n  mutation createServiceControl($componentId: ID!, $input: ServiceControlCreateAttributesInput!) {\n    createServiceControl(componentId: $componentId, input: $input) {\n      id\n      name\n      start\n      dailyCycle\n    }\n  }\n': typeof types.CreateServiceControlDocument;
   '\n  query calendarItemList($params: CalendarItemListParams!) {\n    calendarItemList(params: $params) {\n      total\n      calendarItems {\n        id\n        calendarItemIndex\n        date\n        name\n        ... on CalendarItemServiceControl {\n          serviceControl {\n            id\n            name\n            upcomingControl\n            dailyCycle\n          }\n        }\n        ... on CalendarItemServicePlan {\n          servicePlan {\n            id\n            name\n            dueDate\n            isPlanned\n            insert\n            createdBy {\n              id\n              name\n            }\n          }\n        }\n      }\n    }\n  }\n': typeof types.CalendarItemListDocument;
@@ -52,6 +55,8 @@ const documents: Documents = {
     types.ComponentDashboardDocument,
   '\n  query componentInfoBox($componentId: ID!) {\n    component(componentId: $componentId) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n':
     types.ComponentInfoBoxDocument,
+  '\n  query clientList {\n    clientList {\n      total\n      clients {\n        id\n        name\n      }\n    }\n  }\n':
+    types.ClientListDocument,
   '\n  query enumValues($name: String!) {\n    __type(name: $name) {\n      name\n      enumValues {\n        name\n        description\n      }\n    }\n  }\n':
     types.EnumValuesDocument,
   '\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n':
@@ -60,6 +65,10 @@ const documents: Documents = {
     types.ProfileSessionDocument,
   '\n  mutation createServiceAction(\n    $serviceTicketId: ID!\n    $serviceActionTypeIndex: ServiceActionCreateTypeIndex!\n    $input: ServiceActionCreateAttributesInput!\n  ) {\n    createServiceAction(\n      serviceTicketId: $serviceTicketId\n      serviceActionTypeIndex: $serviceActionTypeIndex\n      input: $input\n    ) {\n      id\n    }\n  }\n':
     types.CreateServiceActionDocument,
+  '\n  query servicePlanCalendarCard($servicePlanId: ID!) {\n    servicePlan(servicePlanId: $servicePlanId) {\n      id\n      name\n      dueDate\n      isPlanned\n      component {\n        id\n        name\n      }\n    }\n  }\n':
+    types.ServicePlanCalendarCardDocument,
+  '\n  query serviceControlCalendarCard($serviceControlId: ID!) {\n    serviceControl(serviceControlId: $serviceControlId) {\n      id\n      name\n      upcomingControl\n      component {\n        id\n        name\n      }\n    }\n  }\n':
+    types.ServiceControlCalendarCardDocument,
   '\n  mutation createServicePlan($componentId: ID!, $input: ServicePlanCreateAttributesInput!) {\n    createServicePlan(componentId: $componentId, input: $input) {\n      id\n      name\n      dueDate\n    }\n  }\n':
     types.CreateServicePlanDocument,
   '\n  mutation createServiceControl($componentId: ID!, $input: ServiceControlCreateAttributesInput!) {\n    createServiceControl(componentId: $componentId, input: $input) {\n      id\n      name\n      start\n      dailyCycle\n    }\n  }\n':
@@ -144,6 +153,12 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  query clientList {\n    clientList {\n      total\n      clients {\n        id\n        name\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query clientList {\n    clientList {\n      total\n      clients {\n        id\n        name\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  query enumValues($name: String!) {\n    __type(name: $name) {\n      name\n      enumValues {\n        name\n        description\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  query enumValues($name: String!) {\n    __type(name: $name) {\n      name\n      enumValues {\n        name\n        description\n      }\n    }\n  }\n'];
 /**
@@ -164,6 +179,18 @@ export function graphql(
 export function graphql(
   source: '\n  mutation createServiceAction(\n    $serviceTicketId: ID!\n    $serviceActionTypeIndex: ServiceActionCreateTypeIndex!\n    $input: ServiceActionCreateAttributesInput!\n  ) {\n    createServiceAction(\n      serviceTicketId: $serviceTicketId\n      serviceActionTypeIndex: $serviceActionTypeIndex\n      input: $input\n    ) {\n      id\n    }\n  }\n',
 ): (typeof documents)['\n  mutation createServiceAction(\n    $serviceTicketId: ID!\n    $serviceActionTypeIndex: ServiceActionCreateTypeIndex!\n    $input: ServiceActionCreateAttributesInput!\n  ) {\n    createServiceAction(\n      serviceTicketId: $serviceTicketId\n      serviceActionTypeIndex: $serviceActionTypeIndex\n      input: $input\n    ) {\n      id\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query servicePlanCalendarCard($servicePlanId: ID!) {\n    servicePlan(servicePlanId: $servicePlanId) {\n      id\n      name\n      dueDate\n      isPlanned\n      component {\n        id\n        name\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query servicePlanCalendarCard($servicePlanId: ID!) {\n    servicePlan(servicePlanId: $servicePlanId) {\n      id\n      name\n      dueDate\n      isPlanned\n      component {\n        id\n        name\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query serviceControlCalendarCard($serviceControlId: ID!) {\n    serviceControl(serviceControlId: $serviceControlId) {\n      id\n      name\n      upcomingControl\n      component {\n        id\n        name\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query serviceControlCalendarCard($serviceControlId: ID!) {\n    serviceControl(serviceControlId: $serviceControlId) {\n      id\n      name\n      upcomingControl\n      component {\n        id\n        name\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -3067,6 +3067,15 @@ export type ComponentInfoBoxQuery = {
     | null;
 };
 
+export type ClientListQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ClientListQuery = {
+  clientList: {
+    total: number | null;
+    clients: Array<{ id: string; name: string | null } | null> | null;
+  } | null;
+};
+
 export type EnumValuesQueryVariables = Exact<{
   name: string;
 }>;
@@ -3456,6 +3465,49 @@ export type CreateServiceActionMutation = {
     | { id: string }
     | { id: string }
     | null;
+};
+
+export type ServicePlanCalendarCardQueryVariables = Exact<{
+  servicePlanId: string | number;
+}>;
+
+export type ServicePlanCalendarCardQuery = {
+  servicePlan: {
+    id: string;
+    name: string | null;
+    dueDate: string | null;
+    isPlanned: boolean | null;
+    component:
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | null;
+  } | null;
+};
+
+export type ServiceControlCalendarCardQueryVariables = Exact<{
+  serviceControlId: string | number;
+}>;
+
+export type ServiceControlCalendarCardQuery = {
+  serviceControl: {
+    id: string;
+    name: string | null;
+    upcomingControl: string | null;
+    component:
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | null;
+  } | null;
 };
 
 export type CreateServicePlanMutationVariables = Exact<{
@@ -5462,6 +5514,42 @@ export const ComponentInfoBoxDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentInfoBoxQuery, ComponentInfoBoxQueryVariables>;
+export const ClientListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'clientList' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'clientList' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'clients' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ClientListQuery, ClientListQueryVariables>;
 export const EnumValuesDocument = {
   kind: 'Document',
   definitions: [
@@ -5792,6 +5880,120 @@ export const CreateServiceActionDocument = {
     },
   ],
 } as unknown as DocumentNode<CreateServiceActionMutation, CreateServiceActionMutationVariables>;
+export const ServicePlanCalendarCardDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'servicePlanCalendarCard' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'servicePlanId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'servicePlan' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'servicePlanId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'servicePlanId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dueDate' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'isPlanned' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServicePlanCalendarCardQuery, ServicePlanCalendarCardQueryVariables>;
+export const ServiceControlCalendarCardDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'serviceControlCalendarCard' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceControlId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceControl' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceControlId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceControlId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'upcomingControl' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ServiceControlCalendarCardQuery,
+  ServiceControlCalendarCardQueryVariables
+>;
 export const CreateServicePlanDocument = {
   kind: 'Document',
   definitions: [

@@ -13,6 +13,8 @@ import type {
 } from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
 import { ComponentServicePlansScreen } from '@/service/plans/ComponentServicePlansScreen';
+import { ServiceCalendarScreen } from '@/service/calendar/ServiceCalendarScreen';
+import { ServiceScreen } from '@/kit/ServiceScreen';
 import { ServicePlanUpdateScreen } from '@/service/update/ServicePlanUpdateScreen';
 import { ServicePlanCreateScreen } from '@/kit/servicePlans/ServicePlanCreateScreen';
 import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
@@ -72,7 +74,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   DashboardScreen: stand('DashboardScreen', noHeader),
   InfrastructureScreen: stand('InfrastructureScreen', noHeader),
   ScanScreen,
-  ServiceScreen: stand('ServiceScreen'),
+  ServiceScreen,
   UserProfileScreen: stand('UserProfileScreen'),
   GlobalSearchScreen: stand('GlobalSearchScreen', noHeader),
   InfrastructureSearchScreen: stand('InfrastructureSearchScreen', noHeader),
@@ -109,7 +111,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ServiceTicketListScreen: stand('ServiceTicketListScreen', ({ route }) => ({
     headerTitle: label(text(route.params?.serviceTicketFilterType)),
   })),
-  ServiceCalendarScreen: stand('ServiceCalendarScreen', titled('Service Calendar')),
+  ServiceCalendarScreen,
   ServiceTicketSearchScreen: stand('ServiceTicketSearchScreen'),
   MoveComponentScreen: stand('MoveComponentScreen'),
   ComponentListScreen: stand('ComponentListScreen', ({ route }) => ({
