@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Agenda, type AgendaEntry } from 'react-native-calendars';
 import { waitWhileLoading } from '@/components/waitWhileLoading';
+import { AgendaView, type AgendaRow } from '@/platform/agenda';
 import { compose } from '@/kit/compose';
 import { palette } from '@/kit/palette';
 import type { RouteParams } from '@/kit/routes/routeParams';
@@ -21,7 +21,7 @@ export type ServiceCalendarProps = {
 
 type ViewProps = ServiceCalendarProps & ReturnType<typeof useServiceCalendar>;
 
-type Entry = AgendaEntry & { item: CalendarItem };
+type Entry = AgendaRow & { item: CalendarItem };
 
 /** The update screen's params for a card's tap, with the card's component. */
 export function calendarRouteFor(
@@ -54,10 +54,9 @@ function ServiceCalendarView({ calendarItems, timeZone, loading, fetchMore, onOp
   const days = parseItems(calendarItems, timeZone);
   const schedule: Record<string, Entry[]> = {};
   for (const [day, list] of Object.entries(days)) {
-    schedule[day] = list.map((item) => ({ name: item.name ?? '', height: 80, day, item }));
+    schedule[day] = list.map((item) => ({ name: item.name ?? '', day, item }));
   }
-  const renderItem = (entry: AgendaEntry) => {
-    const { item } = entry as Entry;
+  const renderItem = ({ item }: Entry) => {
     const open = (componentId: string) => onOpen(calendarRouteFor(item, componentId));
     return (
       <View testID={`calendar-item-${item.id}`}>
@@ -75,17 +74,17 @@ function ServiceCalendarView({ calendarItems, timeZone, loading, fetchMore, onOp
     );
   };
   return (
-    <Agenda
+    <AgendaView
       testID="service-calendar"
       items={schedule}
       renderItem={renderItem}
-      loadItemsForMonth={(month) => fetchMore(month.dateString)}
+      loadItemsForMonth={fetchMore}
       rowHasChanged={(a, b) => a.name !== b.name}
       renderEmptyDate={() => <View />}
       renderEmptyData={() => <NoEntries />}
       firstDay={1}
       hideExtraDays
-      displayLoadingIndicator={loading}
+      loading={loading}
     />
   );
 }
