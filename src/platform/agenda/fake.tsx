@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useEffect } from 'react';
 import { Text, View } from 'react-native';
 import type { AgendaProps, AgendaRow } from './types';
 
@@ -12,7 +12,9 @@ export const lastAgendaProps = () => {
 
 /** Each day with its rows, in day order; the no-data view without days. */
 export function AgendaView<R extends AgendaRow>(props: AgendaProps<R>) {
-  last = props as unknown as AgendaProps<AgendaRow>;
+  useEffect(() => {
+    last = props as unknown as AgendaProps<AgendaRow>;
+  });
   const days = Object.keys(props.items).sort();
   return (
     <View testID={props.testID ?? 'agenda'}>
