@@ -63,4 +63,4 @@ export function ServiceCalendarFilterIcon() {
   );
 }
 
-const local = StyleSheet.create({ box: { flex: 1, justifyContent: 'center' } });
+const local = StyleSheet.create({ box: { justifyContent: 'center' } });
