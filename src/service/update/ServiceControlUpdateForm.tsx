@@ -8,6 +8,7 @@ import { toErrorRecord } from '@/kit/apolloErrors';
 import type { SaveSender } from '@/kit/autosave/saveQueue';
 import { useFormAutosave } from '@/kit/autosave/useFormAutosave';
 import { Button } from '@/kit/Button';
+import { componentLogEntriesCount } from '@/kit/component/componentCounts.graphql';
 import { compose, type QueryRecord } from '@/kit/compose';
 import { TDAForm } from '@/kit/form';
 import { session } from '@/kit/profile/session.graphql';
@@ -62,7 +63,7 @@ function ServiceControlUpdateFormView({
         variables: { serviceControlId, attributes },
         refetchQueries: [
           { query: calendarItemList, variables: componentItemsVariables(componentId) },
-          'componentLogEntriesCount',
+          { query: componentLogEntriesCount, variables: { id: componentId } },
         ],
       }),
     [serviceControlId, componentId],
@@ -83,7 +84,10 @@ function ServiceControlUpdateFormView({
           serviceControlId,
           input: controlTicketInput(servicePlanName, faults, clientId),
         },
-        refetchQueries: [...COUNTS, 'componentLogEntriesCount'],
+        refetchQueries: [
+          ...COUNTS,
+          { query: componentLogEntriesCount, variables: { id: componentId } },
+        ],
       });
       const ticket = answer.data?.createServiceTicketControl;
       if (!ticket) throw new Error('No control ticket in the answer');

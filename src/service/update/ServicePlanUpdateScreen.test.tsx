@@ -1,9 +1,11 @@
+import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { devhost, type LogEntry } from '../../../test/devhost';
 import { createTestI18n } from '../../../test/i18n';
 import { settle, waitForOperations } from '../../../test/infrastructure';
 import { issueSession, renderWithApp } from '../../../test/render';
+import { ComponentServiceTicketsCount } from '@/kit/component/componentCounts.graphql';
 import { FormAttributesProvider, InputTypeFactory, NativeRenderFactory } from '@/kit/form';
 import { resetSaveQueues } from '@/kit/autosave/saveQueue';
 import { resetSessionClient, setSessionClient } from '@/kit/session/sessionClient';
@@ -40,8 +42,17 @@ const fakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+/** A mounted ticket count, as a component's screens show it. */
+function CountProbe(props: { children?: boolean; direct?: boolean }) {
+  useQuery(ComponentServiceTicketsCount, { variables: { componentId: '43', ...props } });
+  return null;
+}
+
 /** The update screen for `params`, signed in as `userId`, with the plan list mounted beside it. */
-async function open(params: Params, options: { userId?: string; withList?: boolean } = {}) {
+async function open(
+  params: Params,
+  options: { userId?: string; withList?: boolean; withCounts?: boolean } = {},
+) {
   const push = jest.fn();
   const session = await issueSession(options.userId);
   const i18n = createTestI18n('en');
@@ -51,6 +62,12 @@ async function open(params: Params, options: { userId?: string; withList?: boole
   };
   const view = renderWithApp(
     <FormAttributesProvider value={formTexts}>
+      {options.withCounts ? (
+        <>
+          <CountProbe />
+          <CountProbe children direct />
+        </>
+      ) : null}
       {options.withList ? (
         <ServicePlanItemList componentId={params.componentId} onOpen={jest.fn()} />
       ) : null}
@@ -156,15 +173,24 @@ describe('the autosave', () => {
     ]);
   });
 
-  it('after an inspection save runs the component’s list again', async () => {
+  it('after an inspection save runs the component’s list, then its log count', async () => {
     await open(control);
     await screen.findByLabelText('Name');
     fireEvent.changeText(screen.getByLabelText('Name'), 'Weekly check 2');
-    await waitForOperations('calendarItemList', 1, 5000);
-    const names = (await devhost.log())
-      .map((l: LogEntry) => l.operationName)
-      .filter((n) => n === 'updateServiceControl' || n === 'calendarItemList');
-    expect(names).toEqual(['updateServiceControl', 'calendarItemList']);
+    await waitForOperations('componentLogEntriesCount', 1, 5000);
+    const log = (await devhost.log()).filter((l: LogEntry) =>
+      ['updateServiceControl', 'calendarItemList', 'componentLogEntriesCount'].includes(
+        l.operationName ?? '',
+      ),
+    );
+    expect(log.map((l) => [l.operationName, l.variables])).toEqual([
+      [
+        'updateServiceControl',
+        { serviceControlId: 'sc-1', attributes: { name: 'Weekly check 2' } },
+      ],
+      ['calendarItemList', { params: { filter: { componentId: { value: '43' } } } }],
+      ['componentLogEntriesCount', { id: '43' }],
+    ]);
   });
 
   it('shows the failure toast when a save fails and sends its values again with the next change', async () => {
@@ -239,6 +265,33 @@ describe('the inspection result', () => {
     expect((await variablesOf('createServiceTicketControl'))[0]).toMatchObject({
       input: { faults: true },
     });
+  });
+
+  it('runs every mounted ticket count after the result and after its closing action', async () => {
+    await open(control, { withCounts: true });
+    await waitForOperations('ComponentServiceTicketsCount', 2, 5000);
+    await devhost.clearLog();
+    await pressResult('Control successful');
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Service Ticket created' }),
+      ),
+    );
+    await waitForOperations('ComponentServiceTicketsCount', 4, 5000);
+    const counts = (await variablesOf('ComponentServiceTicketsCount')).map((v) =>
+      JSON.stringify(v),
+    );
+    expect(counts.sort()).toEqual(
+      [
+        { componentId: '43' },
+        { componentId: '43' },
+        { componentId: '43', children: true, direct: true },
+        { componentId: '43', children: true, direct: true },
+      ]
+        .map((v) => JSON.stringify(v))
+        .sort(),
+    );
+    expect(await variablesOf('componentLogEntriesCount')).toEqual([{ id: '43' }]);
   });
 
   it('leaves out clientId for a profile without a client company', async () => {
