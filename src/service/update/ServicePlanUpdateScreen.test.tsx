@@ -43,8 +43,9 @@ const fakeTimers = () =>
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** A mounted ticket count, as a component's screens show it. */
-function CountProbe(props: { children?: boolean; direct?: boolean }) {
-  useQuery(ComponentServiceTicketsCount, { variables: { componentId: '43', ...props } });
+function CountProbe({ withChildren }: { withChildren?: boolean }) {
+  const extra = withChildren ? { children: true, direct: true } : {};
+  useQuery(ComponentServiceTicketsCount, { variables: { componentId: '43', ...extra } });
   return null;
 }
 
@@ -65,7 +66,7 @@ async function open(
       {options.withCounts ? (
         <>
           <CountProbe />
-          <CountProbe children direct />
+          <CountProbe withChildren />
         </>
       ) : null}
       {options.withList ? (
