@@ -4,6 +4,7 @@ import components from './modules/components';
 import control from './modules/control';
 import auth from './modules/auth';
 import environments from './modules/environments';
+import files from './modules/files';
 import hosts from './modules/hosts';
 import oidc from './modules/oidc';
 import plans from './modules/plans';
@@ -28,6 +29,7 @@ const MODULES: DevhostModule[] = [
   tickets,
   socket,
   components,
+  files,
   plans,
 ];
 

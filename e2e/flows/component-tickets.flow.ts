@@ -14,6 +14,12 @@ const setProviderLink = async (devhost: RunningDevhost, link: string | null) => 
 
 const group = (page: Page, title: string) => page.getByText(title, { exact: false }).first();
 
+/** From the machine's page, as a user goes there: its "Service Tickets" column. */
+const openTickets = async (page: Page) => {
+  await page.getByRole('button', { name: 'Service Tickets' }).click();
+  await page.getByRole('button', { name: 'New Service Ticket' }).waitFor();
+};
+
 const subcomponentSwitch = (page: Page) =>
   page.getByRole('switch', { name: 'Show tickets of sub components' });
 
@@ -21,11 +27,12 @@ export default [
   flow({
     name: 'component tickets: the groups, a filter that outlives a reload, the add icon',
     run: async ({ page, context, devhost, appUrl, step }) => {
-      const ticketsUrl = `${appUrl}/route/ComponentServiceTicketsScreen/componentId/43`;
+      const machineUrl = `${appUrl}/l/c/43`;
       await step('sign in', () => signIn(page, appUrl, { devhost }));
       await step('open the machine’s service tickets', async () => {
-        await page.goto(ticketsUrl);
-        await page.getByText('Service Tickets', { exact: true }).first().waitFor();
+        await page.goto(machineUrl);
+        await page.getByText('Presse P-50').first().waitFor();
+        await openTickets(page);
       });
       await step('see the three groups', async () => {
         await group(page, 'Active Service Tickets (3)').waitFor();
@@ -45,6 +52,7 @@ export default [
       });
       await step('reload and find it still off, the group gone', async () => {
         await page.reload();
+        await openTickets(page);
         await group(page, 'Active Service Tickets (3)').waitFor();
         if ((await group(page, 'Service Tickets of Subcomponents').count()) > 0) {
           throw new Error('the subcomponent group is back');
@@ -60,6 +68,7 @@ export default [
       await step('with the provider link set, "+" opens it in a new tab', async () => {
         await setProviderLink(devhost, form);
         await page.reload();
+        await openTickets(page);
         await group(page, 'Active Service Tickets (3)').waitFor();
         const popup = context.waitForEvent('page');
         await page.getByRole('button', { name: 'New Service Ticket' }).click();
@@ -72,6 +81,7 @@ export default [
       await step('with the link blank, "+" opens the ticket creation', async () => {
         await setProviderLink(devhost, '   ');
         await page.reload();
+        await openTickets(page);
         await group(page, 'Active Service Tickets (3)').waitFor();
         await page.getByRole('button', { name: 'New Service Ticket' }).click();
         await page.getByTestId('placeholder-ComponentServiceTicketCreateScreen').waitFor();
