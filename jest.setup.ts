@@ -97,3 +97,5 @@ jest.mock('./src/platform/browser', () => require('./src/platform/browser/fake')
 // viewer opened.
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/fake'));
 jest.mock('./src/platform/fileTransfer', () => require('./src/platform/fileTransfer/fake'));
+// Push messaging and local notifications: the port's fake, which tests drive.
+jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));

@@ -2,13 +2,16 @@ import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
 import components from './modules/components';
 import control from './modules/control';
+import dashboard from './modules/dashboard';
 import auth from './modules/auth';
 import environments from './modules/environments';
 import files from './modules/files';
 import hosts from './modules/hosts';
 import oidc from './modules/oidc';
 import plans from './modules/plans';
+import products from './modules/products';
 import profile from './modules/profile';
+import search from './modules/search';
 import socket from './modules/socket';
 import testTokens from './modules/testTokens';
 import tickets from './modules/tickets';
@@ -29,7 +32,10 @@ const MODULES: DevhostModule[] = [
   tickets,
   socket,
   components,
+  products,
   files,
+  dashboard,
+  search,
   plans,
 ];
 

@@ -1,3 +1,4 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
@@ -12,7 +13,7 @@ import { palette } from './palette';
 
 export type IconProps = {
   name: string;
-  type?: 'material-community' | 'material';
+  type?: 'material-community' | 'material' | 'antdesign';
   color?: string;
   size?: number;
   containerStyle?: StyleProp<ViewStyle>;
@@ -39,7 +40,8 @@ export function Icon({
   accessibilityLabel,
   testID,
 }: IconProps) {
-  const Set = type === 'material' ? MaterialIcons : MaterialCommunityIcons;
+  const Set =
+    type === 'material' ? MaterialIcons : type === 'antdesign' ? AntDesign : MaterialCommunityIcons;
   const circle = Boolean(raised && reverse);
   const tint = circle ? palette.white : color;
   const glyph = loading ? (
