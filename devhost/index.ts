@@ -8,6 +8,7 @@ import environments from './modules/environments';
 import files from './modules/files';
 import hosts from './modules/hosts';
 import oidc from './modules/oidc';
+import plans from './modules/plans';
 import products from './modules/products';
 import profile from './modules/profile';
 import search from './modules/search';
@@ -35,6 +36,7 @@ const MODULES: DevhostModule[] = [
   files,
   dashboard,
   search,
+  plans,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */

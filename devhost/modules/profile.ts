@@ -27,17 +27,23 @@ const component = (typename: string, id: string, name: string) => ({
   },
 });
 
+function clientAnswer(client: FixtureProfile['client'] | null) {
+  // Tests patch a profile without a client company.
+  if (!client) return null;
+  const clientComponent = component('ComponentSite', client.componentId, client.companyName);
+  return {
+    id: client.id,
+    name: client.name,
+    companyName: client.companyName,
+    component: { ...clientComponent, path: [clientComponent] },
+  };
+}
+
 function answer(p: FixtureProfile) {
-  const clientComponent = component('ComponentSite', p.client.componentId, p.client.companyName);
   return {
     ...p,
     rootComponent: component('Component', p.rootComponentId, 'Infrastructure'),
-    client: {
-      id: p.client.id,
-      name: p.client.name,
-      companyName: p.client.companyName,
-      component: { ...clientComponent, path: [clientComponent] },
-    },
+    client: clientAnswer(p.client),
     typeDefinitionAttributeList: { total: 0, typeDefinitionAttributes: [] },
   };
 }

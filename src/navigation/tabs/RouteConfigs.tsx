@@ -14,6 +14,11 @@ import type {
   NavigationOptions,
 } from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
+import { ComponentServicePlansScreen } from '@/service/plans/ComponentServicePlansScreen';
+import { ServiceCalendarScreen } from '@/service/calendar/ServiceCalendarScreen';
+import { ServiceScreen } from '@/kit/ServiceScreen';
+import { ServicePlanUpdateScreen } from '@/service/update/ServicePlanUpdateScreen';
+import { ServicePlanCreateScreen } from '@/kit/servicePlans/ServicePlanCreateScreen';
 import { DashboardScreen } from '@/navigation/screens/dashboard/DashboardScreen';
 import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
 import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
@@ -80,14 +85,14 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   DashboardScreen,
   InfrastructureScreen: stand('InfrastructureScreen', noHeader),
   ScanScreen,
-  ServiceScreen: stand('ServiceScreen'),
+  ServiceScreen,
   UserProfileScreen: Object.assign(UserProfileScreen, { navigationOptions: titled('Profile') }),
   GlobalSearchScreen,
   InfrastructureSearchScreen: stand('InfrastructureSearchScreen', noHeader),
   ComponentDetailScreen,
   ComponentFilesScreen: stand('ComponentFilesScreen', titled('Files')),
   ComponentServiceTicketsScreen,
-  ComponentServicePlansScreen: stand('ComponentServicePlansScreen', titled('Service Plans')),
+  ComponentServicePlansScreen,
   // The same screen under a second name: a component's page and its sub-components.
   ComponentSubComponentsScreen: ComponentDetailScreen,
   ServiceTicketScreen: stand('ServiceTicketScreen', noHeader),
@@ -126,16 +131,14 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
     ),
   })),
   ComponentHistoryScreen: stand('ComponentHistoryScreen'),
-  ServicePlanCreateScreen: stand('ServicePlanCreateScreen'),
-  ServicePlanUpdateScreen: stand('ServicePlanUpdateScreen', ({ route }) => ({
-    title: text(route.params?.servicePlanName),
-  })),
+  ServicePlanCreateScreen,
+  ServicePlanUpdateScreen,
   ServiceTicketListScreen: Object.assign(ServiceTicketListScreen, {
     navigationOptions: ({ route }: HeaderContext<'ServiceTicketListScreen'>) => ({
       headerTitle: label(text(route.params?.serviceTicketFilterType)),
     }),
   }),
-  ServiceCalendarScreen: stand('ServiceCalendarScreen', titled('Service Calendar')),
+  ServiceCalendarScreen,
   ServiceTicketSearchScreen,
   MoveComponentScreen: stand('MoveComponentScreen'),
   ComponentListScreen: stand('ComponentListScreen', ({ route }) => ({
