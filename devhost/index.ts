@@ -1,6 +1,7 @@
 import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
 import control from './modules/control';
+import conversations from './modules/conversations';
 import auth from './modules/auth';
 import environments from './modules/environments';
 import hosts from './modules/hosts';
@@ -23,6 +24,7 @@ const MODULES: DevhostModule[] = [
   oidc,
   profile,
   socket,
+  conversations,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */

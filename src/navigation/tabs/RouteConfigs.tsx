@@ -12,6 +12,10 @@ import type {
   NavigationOptions,
 } from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
+import { ServiceTicketAddConversationScreen } from '@/conversations/addConversation/ServiceTicketAddConversationScreen';
+import { ConversationsArchiveScreen } from '@/conversations/inbox/ConversationsArchiveScreen';
+import { ConversationsScreen } from '@/conversations/inbox/ConversationsScreen';
+import { ServiceTicketConversationScreen } from '@/conversations/ticket/ServiceTicketConversationScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
 export type RouteScreen<K extends RouteName = RouteName> = ComponentType<ScreenProps<K>> &
@@ -121,25 +125,12 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   })),
   ComponentServiceTicketCreateScreen: stand('ComponentServiceTicketCreateScreen'),
   ComponentActionScreen: stand('ComponentActionScreen', titled('Actions')),
-  ServiceTicketConversationScreen: stand(
-    'ServiceTicketConversationScreen',
-    ({ route, navigation }) =>
-      titledWithAdd('Conversations', () =>
-        navigation.push('ServiceTicketAddConversationScreen', {
-          serviceTicketId: route.params?.serviceTicketId,
-        }),
-      ),
-  ),
-  ServiceTicketAddConversationScreen: stand(
-    'ServiceTicketAddConversationScreen',
-    titled('New Message'),
-  ),
+  ServiceTicketConversationScreen,
+  ServiceTicketAddConversationScreen,
   ChatScreen: stand('ChatScreen'),
   MoreScreen: stand('MoreScreen', titled('Profile')),
-  ConversationsScreen: stand('ConversationsScreen', ({ route }) => ({
-    headerTitle: label(route.params?.archive ? 'Archive' : 'Conversations'),
-  })),
-  ConversationsArchiveScreen: stand('ConversationsArchiveScreen'),
+  ConversationsScreen,
+  ConversationsArchiveScreen,
   PrivacyPolicyScreen: stand('PrivacyPolicyScreen'),
   AttributeVersionsScreen: stand('AttributeVersionScreen', titled('Versioned attributes')),
   AddAttributeVersionsScreen: stand('AddAttributeVersionScreen'),
