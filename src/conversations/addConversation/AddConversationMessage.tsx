@@ -82,7 +82,11 @@ function AddConversationForm({
         value={text}
         multiline
         onChangeText={setText}
-        rightIcon={{ name: 'clear', accessibilityLabel: t('Clear text'), onPress: () => setText('') }}
+        rightIcon={{
+          name: 'clear',
+          accessibilityLabel: t('Clear text'),
+          onPress: () => setText(''),
+        }}
         testID="message"
       />
       <View style={local.send}>
