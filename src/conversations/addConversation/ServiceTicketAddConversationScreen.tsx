@@ -1,3 +1,4 @@
+import { Loader } from '@/kit/Loader';
 import type { ScreenProps } from '@/kit/routes/routeParams';
 import { TranslatableLabel } from '@/kit/TranslatableLabel';
 import { AddConversationMessage } from './AddConversationMessage';
@@ -8,7 +9,9 @@ export function ServiceTicketAddConversationScreen({
   route,
 }: ScreenProps<'ServiceTicketAddConversationScreen'>) {
   const params = route.params ?? {};
-  const { userListQuery, profile, send, sending } = useAddConversation(params);
+  const { userListQuery, profile, profileLoading, send, sending } = useAddConversation(params);
+  // The template names the writer and the company: for a service action, wait for the profile.
+  if (params.serviceActionId && profileLoading) return <Loader size="large" />;
   return (
     <AddConversationMessage
       userListQuery={userListQuery}

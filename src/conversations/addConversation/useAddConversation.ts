@@ -51,6 +51,7 @@ export function useAddConversation(params: AddConversationParams) {
   return {
     userListQuery: serviceTicketId ? queryRecord(users) : undefined,
     profile: profile.data?.profile,
+    profileLoading: profile.loading && profile.data === undefined,
     send,
     sending,
   };

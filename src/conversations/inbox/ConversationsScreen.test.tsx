@@ -7,6 +7,7 @@ import { issueSession, renderWithApp } from '../../../test/render';
 import { emitUpdate, joinedSocket } from '../../../test/socketClient';
 import { inboxSet } from '@/kit/conversations/listParams';
 import { placeholder } from '@/kit/PlaceholderScreen';
+import type { ScreenProps } from '@/kit/routes/routeParams';
 import { SocketContext } from '@/kit/withSocketContext';
 import { mergeHeaderOptions, type HeaderContext } from '@/navigation/headerOptions';
 import { Conversations, ConversationsScreen } from './ConversationsScreen';
@@ -171,12 +172,14 @@ describe('the inbox', () => {
   });
 });
 
+// The screen reads only its route's params.
+const archiveRoute = {
+  route: { params: { archive: true } },
+} as unknown as ScreenProps<'ConversationsScreen'>;
+
 describe('the archive', () => {
   it.each([
-    [
-      'ConversationsScreen {archive: true}',
-      <ConversationsScreen key="s" {...({ route: { params: { archive: true } } } as never)} />,
-    ],
+    ['ConversationsScreen {archive: true}', <ConversationsScreen key="s" {...archiveRoute} />],
     ['ConversationsArchiveScreen', <ConversationsArchiveScreen key="a" />],
   ])('%s sends archive true and lists the archived conversations', async (_name, ui) => {
     await renderInbox(ui);
