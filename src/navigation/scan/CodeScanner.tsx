@@ -18,7 +18,7 @@ import {
 } from '@/platform/camera';
 import { routeForLink, type RouteAnswer } from '@/navigation/LinkHelper';
 import { NfcReader } from '@/navigation/nfc/NfcReader';
-import { useIsForeground } from './useIsForeground';
+import { useIsForeground } from '@/kit/hooks';
 
 /** The lock when the caller gives none (or 0). */
 export const DEFAULT_SCAN_LOCK_MS = 500;

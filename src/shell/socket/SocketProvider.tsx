@@ -3,11 +3,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
 import { waitWhileLoading } from '@/components/waitWhileLoading';
 import type { ProfileSessionQuery } from '@/gql/graphql';
-import { compose, withQuery, type QueryRecord } from '@/kit/compose';
+import { compose, type QueryRecord } from '@/kit/compose';
 import { SocketContext, useSocket, withSocketContext } from '@/kit/withSocketContext';
 import { logger } from '@/platform/logger';
 import { useAppSelector } from '@/kit/state';
-import { profileSession } from '@/kit/profile/session.graphql';
+import { withProfileSession } from '@/kit/profile/withProfileSession';
 
 export type SocketProviderViewProps = {
   host: string;
@@ -77,7 +77,7 @@ export function SocketProviderView({
 }
 
 export const SocketProvider: ComponentType<{ host: string; children?: ReactNode }> = compose(
-  withQuery(profileSession, { name: 'profileSessionQuery' }),
+  withProfileSession(),
   waitWhileLoading('profileSessionQuery'),
 )(SocketProviderView);
 
