@@ -4,7 +4,7 @@ import type { MessageCreateAttributesInput } from '@/gql/graphql';
 import { conversationList } from '@/kit/conversations/conversationList.graphql';
 import { ticketSet } from '@/kit/conversations/listParams';
 import { queryRecord } from '@/kit/conversations/queryRecord';
-import { useOneAtATime } from '@/kit/hooks/useOneAtATime';
+import { useSingleFlight } from '@/kit/hooks/useSingleFlight';
 import { session } from '@/kit/profile/session.graphql';
 import type { RouteParams, StackNavigation } from '@/kit/routes/routeParams';
 import { logger } from '@/platform/logger';
@@ -28,7 +28,7 @@ export function useAddConversation(params: AddConversationParams) {
   const profile = useQuery(session);
   const [mutate] = useMutation(createMessage);
 
-  const [send, sending] = useOneAtATime(
+  const { run: send, running: sending } = useSingleFlight(
     async (message: Pick<MessageCreateAttributesInput, 'participants' | 'text'>) => {
       const input: MessageCreateAttributesInput = { ...message };
       if (serviceActionId) input.serviceActionId = serviceActionId;

@@ -4,7 +4,7 @@ import { conversationList } from '@/kit/conversations/conversationList.graphql';
 import { inboxSet } from '@/kit/conversations/listParams';
 import { queryRecord } from '@/kit/conversations/queryRecord';
 import { useRefetchOnConversationUpdate } from '@/kit/conversations/useRefetchOnConversationUpdate';
-import { useOneAtATime } from '@/kit/hooks/useOneAtATime';
+import { useSingleFlight } from '@/kit/hooks/useSingleFlight';
 import { session } from '@/kit/profile/session.graphql';
 import { updateCache } from '@/kit/updateCache';
 import { logger } from '@/platform/logger';
@@ -39,7 +39,7 @@ export function useConversationsList(archive: boolean) {
     }
   };
 
-  const [loadPage, fetchingMore] = useOneAtATime(async (start: number) => {
+  const { run: loadPage, running: fetchingMore } = useSingleFlight(async (start: number) => {
     try {
       await result.fetchMore({
         variables: inboxSet(archive, start),
