@@ -56,18 +56,3 @@ export const conversationList = graphql(`
     }
   }
 `);
-
-/** The number of conversations the user takes part in, has not archived and has not read. */
-export const unreadConversations = graphql(`
-  query unreadConversations {
-    conversationList(
-      params: {
-        start: 0
-        limit: 1
-        filter: { archive: { value: false }, participant: { value: true }, read: { value: false } }
-      }
-    ) {
-      total
-    }
-  }
-`);

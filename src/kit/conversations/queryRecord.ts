@@ -5,9 +5,12 @@ import type { QueryRecord } from '@/kit/compose';
  * A query's state as the loading wrapper reads it: loading only while there is no answer yet,
  * so a refetch or a further page keeps the view on screen.
  */
-export function queryRecord<TData>(
-  result: { data?: TData; loading: boolean; error?: unknown; refetch: () => Promise<unknown> },
-): QueryRecord<TData> {
+export function queryRecord<TData>(result: {
+  data?: TData;
+  loading: boolean;
+  error?: unknown;
+  refetch: () => Promise<unknown>;
+}): QueryRecord<TData> {
   const answer: Partial<TData> = result.data ?? {};
   return {
     ...answer,
