@@ -13,8 +13,14 @@ const Stack = createNativeStackNavigator();
 
 const record = (patch: Partial<ConversationRecord> = {}): ConversationRecord => ({
   id: 'cv-9',
+  insert: null,
+  update: null,
   title: 'Pump noise',
+  archive: false,
   read: true,
+  owner: null,
+  conversationParticipantList: null,
+  access: null,
   lastMessage: {
     id: 'm-1',
     text: 'It hums',
