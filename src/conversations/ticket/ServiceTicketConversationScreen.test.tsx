@@ -67,6 +67,24 @@ describe("a ticket's conversations", () => {
     await waitFor(async () => expect(await lists()).toEqual([ticketSet('t-2'), ticketSet('t-2')]));
   });
 
+  it('keeps the rows on screen while a refetch runs', async () => {
+    await renderTicket('t-1');
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await devhost.fault({ operationName: 'conversationList', delayMs: 300, times: 1 });
+    await refresh();
+    expect(screen.getByTestId('ticket-conversations').props.refreshControl.props.refreshing).toBe(
+      true,
+    );
+    expect(rows()).toHaveLength(3);
+    expect(screen.queryByTestId(/^loader-/)).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('ticket-conversations').props.refreshControl.props.refreshing).toBe(
+        false,
+      ),
+    );
+    expect(await lists()).toHaveLength(2);
+  });
+
   it('replaces the list with the error view when a refetch fails', async () => {
     await renderTicket('t-1');
     await waitFor(() => expect(rows()).toHaveLength(3));
