@@ -12,6 +12,16 @@ const Stack = createNativeStackNavigator();
 
 type Params = RouteParams<'ServiceTicketAddConversationScreen'>;
 
+/** The first screen of the stack: it opens Home, so a second back would show it. */
+function Start() {
+  const navigation = useNavigation<StackNavigation>();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Home' as never)}>
+      <Text>start</Text>
+    </Pressable>
+  );
+}
+
 function Home({ params }: { params: Params }) {
   const navigation = useNavigation<StackNavigation>();
   return (
@@ -29,6 +39,7 @@ beforeEach(() => devhost.reset());
 async function openForm(params: Params) {
   const view = renderWithApp(
     <Stack.Navigator>
+      <Stack.Screen name="Start" component={Start} />
       <Stack.Screen name="Home">{() => <Home params={params} />}</Stack.Screen>
       <Stack.Screen
         name="ServiceTicketAddConversationScreen"
@@ -37,6 +48,7 @@ async function openForm(params: Params) {
     </Stack.Navigator>,
     { graphql: await issueSession() },
   );
+  fireEvent.press(await screen.findByText('start'));
   fireEvent.press(await screen.findByText('open form'));
   await screen.findByTestId('recipients');
   return view;
@@ -79,7 +91,9 @@ describe('the new message form', () => {
       ).toEqual([ticketSet('t-1')]),
     );
     // Back at the screen it was opened from, not further.
+    await new Promise((r) => setTimeout(r, 100));
     expect(screen.getByText('open form')).toBeTruthy();
+    expect(screen.queryByText('start')).toBeNull();
     const stored = await devhost.call<{ title: string; participants: { email: string }[] }[]>(
       'GET',
       '/__devhost/conversations',

@@ -17,15 +17,21 @@ const empty: RecipientState = { recipients: '', selectedRecipients: [] };
 const typed = (text: string, from: RecipientState = empty) => typeRecipients(from, text, users);
 
 describe('recipients', () => {
-  it.each([
-    ['', 'hello', false],
-    ['a@x.com', 'hello', true],
-    ['a@x.com', '', false],
-    ['a@x.com\n', 'hello', false],
-    ['a@x.com\nnot-an-email', 'hello', false],
-    ['a@x.com\nb@y.org', 'hello', true],
-    [' a@x.com', 'hello', false],
-  ])('Send with recipients %j and text %j: %s', (recipients, text, expected) => {
+  // Every recipients field with and without a text: only valid lines and a text send.
+  const fields: [string, boolean][] = [
+    ['', false],
+    ['a@x.com', true],
+    ['a@x.com\n', false],
+    ['a@x.com\nnot-an-email', false],
+    ['a@x.com\nb@y.org', true],
+    [' a@x.com', false],
+  ];
+  it.each(
+    fields.flatMap(([recipients, valid]) => [
+      [recipients, 'hello', valid] as const,
+      [recipients, '', false] as const,
+    ]),
+  )('Send with recipients %j and text %j: %s', (recipients, text, expected) => {
     expect(canSend(recipients, text)).toBe(expected);
   });
 
@@ -54,12 +60,12 @@ describe('recipients', () => {
   });
 
   it('drops a chosen user whose line is edited into another address that holds theirs', () => {
-    const al = { id: 'u3', name: 'Al', email: 'a@x.com' };
-    const chosen = tickRecipient(empty, al);
-    const edited = typeRecipients(chosen, 'ba@x.com', [al]);
+    const annaA = { id: 'u3', name: 'Anna', email: 'a@x.com' };
+    const chosen = tickRecipient(empty, annaA);
+    const edited = typeRecipients(chosen, 'ba@x.com', [annaA]);
     expect(edited.selectedRecipients).toEqual([]);
     expect(participantsOf(edited)).toEqual(['ba@x.com']);
-    expect(typeRecipients(chosen, 'A@X.com', [al]).selectedRecipients).toEqual([al]);
+    expect(typeRecipients(chosen, 'A@X.com', [annaA]).selectedRecipients).toEqual([annaA]);
   });
 
   it('ticks by appending a line and unticks every case variant of the address', () => {
