@@ -1,5 +1,6 @@
 import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
+import components from './modules/components';
 import control from './modules/control';
 import conversations from './modules/conversations';
 import auth from './modules/auth';
@@ -25,6 +26,7 @@ const MODULES: DevhostModule[] = [
   profile,
   socket,
   conversations,
+  components,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */

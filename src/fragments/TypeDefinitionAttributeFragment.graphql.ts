@@ -1,12 +1,16 @@
 import { graphql } from '@/gql';
 
-/** The fields of a dynamic attribute that attribute forms read; spread in typeDefinitionAttributes. */
+/**
+ * The fields of a dynamic attribute that attribute forms read; spread in
+ * typeDefinitionAttributes. No `id`: one attribute definition serves many components, and its
+ * items live inside their component in the cache (see `attributeTypePolicies`).
+ */
 export const TypeDefinitionAttributeFragment = graphql(`
   fragment TypeDefinitionAttributeFragment on AttributeInterface {
-    id
     index
     name
     type
+    inputType
     value
     rules
     categories
@@ -15,5 +19,6 @@ export const TypeDefinitionAttributeFragment = graphql(`
       value
     }
     inputTypeOptions
+    versionable
   }
 `);

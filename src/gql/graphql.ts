@@ -5,6 +5,33 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+/**
+ * One field per attribute index that the component type definitions know, holding the new value;
+ * attributes that are not named stay as they are. `imageId` sets the picture to an uploaded file.
+ */
+export type ComponentUpdateAttributesInput = {
+  address?: string | null | undefined;
+  catalogNo?: string | null | undefined;
+  commissioningDate?: string | null | undefined;
+  costCenter?: string | null | undefined;
+  cuContaminated?: boolean | null | undefined;
+  cycleCount?: number | null | undefined;
+  description?: string | null | undefined;
+  imageId?: string | number | null | undefined;
+  lastServiceDate?: string | null | undefined;
+  manufacturer?: string | null | undefined;
+  manufacturerName?: string | null | undefined;
+  maxPressure?: number | null | undefined;
+  name?: string | null | undefined;
+  operatingHours?: number | null | undefined;
+  responsible?: string | null | undefined;
+  serialNo?: string | null | undefined;
+  serviceContract?: string | null | undefined;
+  status?: string | null | undefined;
+  warranty?: boolean | null | undefined;
+  weight?: number | null | undefined;
+};
+
 export type ConversationBooleanFilter = {
   value?: boolean | null | undefined;
 };
@@ -30,10 +57,8 @@ export type ConversationListParams = {
 };
 
 export type ConversationListSort = {
-  lastMessageUpdate?: ConversationSortOrder | null | undefined;
+  lastMessageUpdate?: SortOrder | null | undefined;
 };
-
-export type ConversationSortOrder = 'ASC' | 'DESC';
 
 export type MessageCreateAttributesInput = {
   /** E-mail addresses of the participants of a new conversation. */
@@ -43,14 +68,25 @@ export type MessageCreateAttributesInput = {
   text?: string | null | undefined;
 };
 
+export type MongoIdTranslatorType = 'component' | 'serviceTicket';
+
 export type ProfileUpdateAttributesInput = {
   acceptPrivacyPolicy?: boolean | null | undefined;
 };
+
+export type SortOrder = 'ASC' | 'DESC';
 
 export type UserListParams = {
   limit?: number | null | undefined;
   start?: number | null | undefined;
 };
+
+export type MongoIdTranslatorQueryVariables = Exact<{
+  id: string | number;
+  type: MongoIdTranslatorType;
+}>;
+
+export type MongoIdTranslatorQuery = { mongoIdTranslator: { id: string | null } | null };
 
 export type ServiceTicketUserListQueryVariables = Exact<{
   serviceTicketId: string | number;
@@ -82,74 +118,80 @@ export type CreateMessageMutation = {
 };
 
 type TypeDefinitionAttributeFragment_BoolAttribute_Fragment = {
-  id: string | null;
   index: string | null;
   name: string | null;
   type: string | null;
+  inputType: string | null;
   value: unknown;
   rules: unknown;
   categories: unknown;
   inputTypeOptions: unknown;
+  versionable: boolean | null;
   optionValues: Array<{ name: string | null; value: unknown } | null> | null;
 };
 
 type TypeDefinitionAttributeFragment_CatalogAttribute_Fragment = {
-  id: string | null;
   index: string | null;
   name: string | null;
   type: string | null;
+  inputType: string | null;
   value: unknown;
   rules: unknown;
   categories: unknown;
   inputTypeOptions: unknown;
+  versionable: boolean | null;
   optionValues: Array<{ name: string | null; value: unknown } | null> | null;
 };
 
 type TypeDefinitionAttributeFragment_CustomAttribute_Fragment = {
-  id: string | null;
   index: string | null;
   name: string | null;
   type: string | null;
+  inputType: string | null;
   value: unknown;
   rules: unknown;
   categories: unknown;
   inputTypeOptions: unknown;
+  versionable: boolean | null;
   optionValues: Array<{ name: string | null; value: unknown } | null> | null;
 };
 
 type TypeDefinitionAttributeFragment_FloatAttribute_Fragment = {
-  id: string | null;
   index: string | null;
   name: string | null;
   type: string | null;
+  inputType: string | null;
   value: unknown;
   rules: unknown;
   categories: unknown;
   inputTypeOptions: unknown;
+  versionable: boolean | null;
   optionValues: Array<{ name: string | null; value: unknown } | null> | null;
 };
 
 type TypeDefinitionAttributeFragment_IntAttribute_Fragment = {
-  id: string | null;
   index: string | null;
   name: string | null;
   type: string | null;
+  inputType: string | null;
   value: unknown;
   rules: unknown;
   categories: unknown;
   inputTypeOptions: unknown;
+  versionable: boolean | null;
   optionValues: Array<{ name: string | null; value: unknown } | null> | null;
 };
 
 type TypeDefinitionAttributeFragment_StringAttribute_Fragment = {
-  id: string | null;
   index: string | null;
   name: string | null;
   type: string | null;
+  inputType: string | null;
   value: unknown;
   rules: unknown;
   categories: unknown;
   inputTypeOptions: unknown;
+  versionable: boolean | null;
   optionValues: Array<{ name: string | null; value: unknown } | null> | null;
 };
 
@@ -160,6 +202,2807 @@ export type TypeDefinitionAttributeFragmentFragment =
   | TypeDefinitionAttributeFragment_FloatAttribute_Fragment
   | TypeDefinitionAttributeFragment_IntAttribute_Fragment
   | TypeDefinitionAttributeFragment_StringAttribute_Fragment;
+
+export type ComponentAttributesQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ComponentAttributesQuery = {
+  component:
+    | {
+        id: string;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | null;
+};
+
+export type UpdateComponentMutationVariables = Exact<{
+  id: string | number;
+  input: ComponentUpdateAttributesInput;
+}>;
+
+export type UpdateComponentMutation = {
+  updateComponent:
+    | {
+        id: string;
+        name: string | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        serialNo: string | null;
+        catalogNo: string | null;
+        manufacturerName: string | null;
+        status: unknown;
+        id: string;
+        name: string | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        serialNo: string | null;
+        cuContaminated: boolean | null;
+        id: string;
+        name: string | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | null;
+};
+
+export type ComponentPathQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ComponentPathQuery = {
+  componentInfo:
+    | {
+        id: string;
+        childrenCount: number | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        childrenCount: number | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        childrenCount: number | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        childrenCount: number | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        childrenCount: number | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        childrenCount: number | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        childrenCount: number | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | null;
+};
+
+export type ComponentDashboardQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ComponentDashboardQuery = {
+  component:
+    | {
+        __typename: 'Component';
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        childrenCount: number | null;
+        starred: boolean | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        print: {
+          label: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+          qr: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+        } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+        componentFileList: { total: number | null } | null;
+        componentSubscription: {
+          id: string;
+          active: boolean | null;
+          children: boolean | null;
+          days: number | null;
+          error: boolean | null;
+          information: boolean | null;
+          insert: string | null;
+          planned: boolean | null;
+          serviceTicket: boolean | null;
+          unplanned: boolean | null;
+          update: string | null;
+          warning: boolean | null;
+          typeDefinitionAttributeList: {
+            total: number | null;
+            typeDefinitionAttributes: Array<
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | null
+            > | null;
+          } | null;
+        } | null;
+      }
+    | {
+        __typename: 'ComponentMachine';
+        serialNo: string | null;
+        catalogNo: string | null;
+        manufacturerName: string | null;
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        childrenCount: number | null;
+        starred: boolean | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        print: {
+          label: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+          qr: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+        } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+        componentFileList: { total: number | null } | null;
+        componentSubscription: {
+          id: string;
+          active: boolean | null;
+          children: boolean | null;
+          days: number | null;
+          error: boolean | null;
+          information: boolean | null;
+          insert: string | null;
+          planned: boolean | null;
+          serviceTicket: boolean | null;
+          unplanned: boolean | null;
+          update: string | null;
+          warning: boolean | null;
+          typeDefinitionAttributeList: {
+            total: number | null;
+            typeDefinitionAttributes: Array<
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | null
+            > | null;
+          } | null;
+        } | null;
+      }
+    | {
+        __typename: 'ComponentProduct';
+        serialNo: string | null;
+        status: unknown;
+        cuContaminated: boolean | null;
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        childrenCount: number | null;
+        starred: boolean | null;
+        product: {
+          id: string;
+          catalogNo: string | null;
+          manufacturerLink: string | null;
+          manufacturer: { name: string | null; id: string } | null;
+        } | null;
+        serviceTicketList: { total: number | null } | null;
+        servicePlanList: {
+          total: number | null;
+          servicePlans: Array<{ id: string; dueDate: string | null } | null> | null;
+        } | null;
+        serviceControlList: {
+          total: number | null;
+          serviceControls: Array<{ id: string; upcomingControl: string | null } | null> | null;
+        } | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        print: {
+          label: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+          qr: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+        } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+        componentFileList: { total: number | null } | null;
+        componentSubscription: {
+          id: string;
+          active: boolean | null;
+          children: boolean | null;
+          days: number | null;
+          error: boolean | null;
+          information: boolean | null;
+          insert: string | null;
+          planned: boolean | null;
+          serviceTicket: boolean | null;
+          unplanned: boolean | null;
+          update: string | null;
+          warning: boolean | null;
+          typeDefinitionAttributeList: {
+            total: number | null;
+            typeDefinitionAttributes: Array<
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | null
+            > | null;
+          } | null;
+        } | null;
+      }
+    | {
+        __typename: 'ComponentShelf';
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        childrenCount: number | null;
+        starred: boolean | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        print: {
+          label: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+          qr: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+        } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+        componentFileList: { total: number | null } | null;
+        componentSubscription: {
+          id: string;
+          active: boolean | null;
+          children: boolean | null;
+          days: number | null;
+          error: boolean | null;
+          information: boolean | null;
+          insert: string | null;
+          planned: boolean | null;
+          serviceTicket: boolean | null;
+          unplanned: boolean | null;
+          update: string | null;
+          warning: boolean | null;
+          typeDefinitionAttributeList: {
+            total: number | null;
+            typeDefinitionAttributes: Array<
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | null
+            > | null;
+          } | null;
+        } | null;
+      }
+    | {
+        __typename: 'ComponentSite';
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        childrenCount: number | null;
+        starred: boolean | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        print: {
+          label: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+          qr: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+        } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+        componentFileList: { total: number | null } | null;
+        componentSubscription: {
+          id: string;
+          active: boolean | null;
+          children: boolean | null;
+          days: number | null;
+          error: boolean | null;
+          information: boolean | null;
+          insert: string | null;
+          planned: boolean | null;
+          serviceTicket: boolean | null;
+          unplanned: boolean | null;
+          update: string | null;
+          warning: boolean | null;
+          typeDefinitionAttributeList: {
+            total: number | null;
+            typeDefinitionAttributes: Array<
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | null
+            > | null;
+          } | null;
+        } | null;
+      }
+    | {
+        __typename: 'ComponentStation';
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        childrenCount: number | null;
+        starred: boolean | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        print: {
+          label: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+          qr: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+        } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+        componentFileList: { total: number | null } | null;
+        componentSubscription: {
+          id: string;
+          active: boolean | null;
+          children: boolean | null;
+          days: number | null;
+          error: boolean | null;
+          information: boolean | null;
+          insert: string | null;
+          planned: boolean | null;
+          serviceTicket: boolean | null;
+          unplanned: boolean | null;
+          update: string | null;
+          warning: boolean | null;
+          typeDefinitionAttributeList: {
+            total: number | null;
+            typeDefinitionAttributes: Array<
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | null
+            > | null;
+          } | null;
+        } | null;
+      }
+    | {
+        __typename: 'ComponentStock';
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        childrenCount: number | null;
+        starred: boolean | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        print: {
+          label: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+          qr: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+        } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+        componentFileList: { total: number | null } | null;
+        componentSubscription: {
+          id: string;
+          active: boolean | null;
+          children: boolean | null;
+          days: number | null;
+          error: boolean | null;
+          information: boolean | null;
+          insert: string | null;
+          planned: boolean | null;
+          serviceTicket: boolean | null;
+          unplanned: boolean | null;
+          update: string | null;
+          warning: boolean | null;
+          typeDefinitionAttributeList: {
+            total: number | null;
+            typeDefinitionAttributes: Array<
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | null
+            > | null;
+          } | null;
+        } | null;
+      }
+    | null;
+};
 
 export type ConversationListQueryVariables = Exact<{
   params?: ConversationListParams | null | undefined;
@@ -582,69 +3425,75 @@ export type UpdateRoleMutation = {
     typeDefinitionAttributeList: {
       typeDefinitionAttributes: Array<
         | {
-            id: string | null;
             index: string | null;
             name: string | null;
             type: string | null;
+            inputType: string | null;
             value: unknown;
             rules: unknown;
             categories: unknown;
             inputTypeOptions: unknown;
+            versionable: boolean | null;
             optionValues: Array<{ name: string | null; value: unknown } | null> | null;
           }
         | {
-            id: string | null;
             index: string | null;
             name: string | null;
             type: string | null;
+            inputType: string | null;
             value: unknown;
             rules: unknown;
             categories: unknown;
             inputTypeOptions: unknown;
+            versionable: boolean | null;
             optionValues: Array<{ name: string | null; value: unknown } | null> | null;
           }
         | {
-            id: string | null;
             index: string | null;
             name: string | null;
             type: string | null;
+            inputType: string | null;
             value: unknown;
             rules: unknown;
             categories: unknown;
             inputTypeOptions: unknown;
+            versionable: boolean | null;
             optionValues: Array<{ name: string | null; value: unknown } | null> | null;
           }
         | {
-            id: string | null;
             index: string | null;
             name: string | null;
             type: string | null;
+            inputType: string | null;
             value: unknown;
             rules: unknown;
             categories: unknown;
             inputTypeOptions: unknown;
+            versionable: boolean | null;
             optionValues: Array<{ name: string | null; value: unknown } | null> | null;
           }
         | {
-            id: string | null;
             index: string | null;
             name: string | null;
             type: string | null;
+            inputType: string | null;
             value: unknown;
             rules: unknown;
             categories: unknown;
             inputTypeOptions: unknown;
+            versionable: boolean | null;
             optionValues: Array<{ name: string | null; value: unknown } | null> | null;
           }
         | {
-            id: string | null;
             index: string | null;
             name: string | null;
             type: string | null;
+            inputType: string | null;
             value: unknown;
             rules: unknown;
             categories: unknown;
             inputTypeOptions: unknown;
+            versionable: boolean | null;
             optionValues: Array<{ name: string | null; value: unknown } | null> | null;
           }
         | null
@@ -663,10 +3512,10 @@ export const TypeDefinitionAttributeFragmentFragmentDoc = {
       selectionSet: {
         kind: 'SelectionSet',
         selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
           { kind: 'Field', name: { kind: 'Name', value: 'index' } },
           { kind: 'Field', name: { kind: 'Name', value: 'name' } },
           { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
           { kind: 'Field', name: { kind: 'Name', value: 'value' } },
           { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
           { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
@@ -682,11 +3531,65 @@ export const TypeDefinitionAttributeFragmentFragmentDoc = {
             },
           },
           { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
         ],
       },
     },
   ],
 } as unknown as DocumentNode<TypeDefinitionAttributeFragmentFragment, unknown>;
+export const MongoIdTranslatorDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'MongoIdTranslator' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'type' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'MongoIdTranslatorType' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mongoIdTranslator' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'mongoId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'type' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'type' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MongoIdTranslatorQuery, MongoIdTranslatorQueryVariables>;
 export const ServiceTicketUserListDocument = {
   kind: 'Document',
   definitions: [
@@ -833,6 +3736,737 @@ export const CreateMessageDocument = {
     },
   ],
 } as unknown as DocumentNode<CreateMessageMutation, CreateMessageMutationVariables>;
+export const ComponentAttributesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentAttributes' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentAttributesQuery, ComponentAttributesQueryVariables>;
+export const UpdateComponentDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateComponent' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ComponentUpdateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateComponent' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'image' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'thumbnailLink' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'crop' },
+                            value: { kind: 'EnumValue', value: 'fit' },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'h' },
+                            value: { kind: 'IntValue', value: '100' },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'w' },
+                            value: { kind: 'IntValue', value: '100' },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentProduct' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'cuContaminated' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentMachine' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'manufacturerName' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'status' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateComponentMutation, UpdateComponentMutationVariables>;
+export const ComponentPathDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentPath' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'componentInfo' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'path' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'childrenCount' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'direct' },
+                      value: { kind: 'BooleanValue', value: true },
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentPathQuery, ComponentPathQueryVariables>;
+export const ComponentDashboardDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentDashboard' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'childrenCount' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'direct' },
+                      value: { kind: 'BooleanValue', value: true },
+                    },
+                  ],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'print' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'label' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'width' },
+                            value: { kind: 'IntValue', value: '100' },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'size' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'basename' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'qr' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'width' },
+                            value: { kind: 'IntValue', value: '100' },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'size' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'basename' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sheet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'size' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'basename' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'path' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'access' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'starred' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'image' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'thumbnailLink' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'crop' },
+                            value: { kind: 'EnumValue', value: 'fit' },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'w' },
+                            value: { kind: 'IntValue', value: '100' },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'h' },
+                            value: { kind: 'IntValue', value: '100' },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentMachine' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'manufacturerName' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentProduct' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'status' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'cuContaminated' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'product' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'manufacturer' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'manufacturerLink' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketList' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'total' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'servicePlanList' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'servicePlans' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'dueDate' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceControlList' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceControls' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'upcomingControl' },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentFileList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'total' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentSubscription' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'active' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'children' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'days' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'error' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'information' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'planned' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'serviceTicket' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'unplanned' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'warning' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'FragmentSpread',
+                                    name: {
+                                      kind: 'Name',
+                                      value: 'TypeDefinitionAttributeFragment',
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentDashboardQuery, ComponentDashboardQueryVariables>;
 export const ConversationListDocument = {
   kind: 'Document',
   definitions: [
@@ -1360,10 +4994,10 @@ export const UpdateRoleDocument = {
       selectionSet: {
         kind: 'SelectionSet',
         selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
           { kind: 'Field', name: { kind: 'Name', value: 'index' } },
           { kind: 'Field', name: { kind: 'Name', value: 'name' } },
           { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
           { kind: 'Field', name: { kind: 'Name', value: 'value' } },
           { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
           { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
@@ -1379,6 +5013,7 @@ export const UpdateRoleDocument = {
             },
           },
           { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
         ],
       },
     },

@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigationRef } from '@/kit/routes/navigation';
+import { useSessionClient } from '@/kit/session/sessionClient';
 import { ConnectionLost, Maintenance, PermissionDenied } from '@/kit/networkErrors';
 import type { NetworkErrorsState } from '@/kit/state';
 import { LinkingWrapper } from '@/navigation/LinkingWrapper';
@@ -117,6 +118,9 @@ export function App(props: AppProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [ops, host, token, refreshToken, locale, errorCode, errorMessage, reloads],
   );
+
+  // Work that outlives its view (a pending autosave) sends through the client of the moment.
+  useSessionClient(client, host);
 
   useEffect(() => {
     void switchLauncherIcon(host);

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** The kinds of field the form library renders. */
 export type InputTypeName = 'text' | 'number' | 'boolean' | 'select' | 'date';
 
@@ -8,24 +10,33 @@ export type InputProps = {
   name: string;
   label: string;
   value: unknown;
-  onChange: (value: unknown) => void;
+  /** The new value; a number field also hands over the text it holds. */
+  onChange: (value: unknown, raw?: string) => void;
   disabled?: boolean;
   optionValues?: OptionValue[];
   /** The form library's translated texts. */
   texts: Record<string, string>;
+  /** The message of a broken rule, shown under the field. */
+  error?: string | null;
+  /** Marks the label of a field that must be filled. */
+  required?: boolean;
+  /** Cuts the label to this many lines. */
+  labelLines?: number;
+  /** Drawn right of the label (e.g. the history button of a versionable attribute). */
+  accessory?: ReactNode;
 };
 
 export type InputType = {
   name: InputTypeName;
   /** Turns what the field holds into the value the form reports. */
-  parse: (raw: unknown) => unknown;
+  parse: (raw: unknown, decimalSeparator?: string) => unknown;
   /** Turns a stored value into what the field shows. */
-  format: (value: unknown) => string;
+  format: (value: unknown, decimalSeparator?: string) => string;
 };
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-function parseNumber(raw: unknown, decimalSeparator = '.'): number | null {
+function parseNumber(raw: unknown, decimalSeparator: string): number | null {
   if (typeof raw === 'number') return Number.isFinite(raw) ? raw : null;
   const text = asText(raw).trim().replace(decimalSeparator, '.');
   if (text === '') return null;
@@ -33,17 +44,21 @@ function parseNumber(raw: unknown, decimalSeparator = '.'): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/** Builds the form library's input types. */
+/**
+ * Builds the form library's input types. The decimal separator given here is the default; a
+ * field uses the translated one of the form library's texts when it has one.
+ */
 export class InputTypeFactory {
   constructor(private readonly decimalSeparator = '.') {}
 
   create(name: InputTypeName): InputType {
+    const separator = (given?: string) => given || this.decimalSeparator;
     switch (name) {
       case 'number':
         return {
           name,
-          parse: (raw) => parseNumber(raw, this.decimalSeparator),
-          format: (v) => asText(v).replace('.', this.decimalSeparator),
+          parse: (raw, given) => parseNumber(raw, separator(given)),
+          format: (v, given) => asText(v).replace('.', separator(given)),
         };
       case 'boolean':
         return { name, parse: (raw) => raw === true || raw === 'true', format: asText };

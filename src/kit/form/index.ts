@@ -11,3 +11,13 @@ export {
   type InputTypeName,
   type OptionValue,
 } from './InputTypeFactory';
+export { TDAForm, type TDAFormHandle, type TDAFormProps } from './TDAForm';
+export {
+  groupAttributes,
+  toFormAttribute,
+  type AttributeItem,
+  type FormAttribute,
+  type FormGroup,
+} from './attributes';
+export { parseRules, validate, type Rule } from './rules';
+export { mergeIncoming, sameValue, type Values } from './values';

@@ -1,11 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, StyleSheet } from 'react-native';
-import { renderWithApp } from '../../../test/render';
+import { issueSession, renderWithApp } from '../../../test/render';
+import { navigationRef } from '@/kit/routes/navigation';
 import { fakeCamera } from '@/platform/camera/fake';
 import { fakeNfc } from '@/platform/nfc/fake';
 import { TabNavigator } from '@/navigation/tabs/TabNavigator';
 import { CodeScanner, type CodeScannerProps } from './CodeScanner';
+
+const currentRoute = () =>
+  (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined) as
+    { name: string; params?: object } | undefined;
 
 const Stack = createNativeStackNavigator();
 
@@ -217,15 +222,16 @@ describe('CodeScanner: refusals and the foreground', () => {
 
 describe('ScanScreen', () => {
   it('pushes the scanned route onto the Scan tab and stops the camera behind it', async () => {
-    renderWithApp(<TabNavigator />, { navigation: false });
+    renderWithApp(<TabNavigator />, { navigation: false, graphql: await issueSession() });
     await screen.findByTestId('placeholder-DashboardScreen');
     fireEvent.press(screen.getByRole('button', { name: /Scan/ }));
     await screen.findByTestId('camera-preview');
     expect(fakeCamera.state.preview?.isActive).toBe(true);
-    scan('https://web.test/l/c/123');
-    const params = await screen.findByTestId('placeholder-ComponentDetailScreen-params');
-    expect(JSON.parse(String(params.props.children))).toEqual({
-      componentId: '123',
+    scan('https://web.test/l/c/4711');
+    await waitFor(() => expect(currentRoute()?.name).toBe('ComponentDetailScreen'));
+    await screen.findByTestId('toolbar-title');
+    expect(currentRoute()?.params).toEqual({
+      componentId: '4711',
       isMongoId: false,
     });
     expect(fakeCamera.state.preview?.isActive).toBe(false);

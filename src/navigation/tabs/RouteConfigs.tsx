@@ -16,6 +16,7 @@ import { ServiceTicketAddConversationScreen } from '@/conversations/addConversat
 import { ConversationsArchiveScreen } from '@/conversations/inbox/ConversationsArchiveScreen';
 import { ConversationsScreen } from '@/conversations/inbox/ConversationsScreen';
 import { ServiceTicketConversationScreen } from '@/conversations/ticket/ServiceTicketConversationScreen';
+import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
 export type RouteScreen<K extends RouteName = RouteName> = ComponentType<ScreenProps<K>> &
@@ -67,8 +68,6 @@ function stand(name: string, navigationOptions?: NavigationOptions<never>) {
   return navigationOptions ? Object.assign(view, { navigationOptions }) : view;
 }
 
-const componentDetail = stand('ComponentDetailScreen', noHeader);
-
 const screens: { [K in RouteName]: RouteScreen<K> } = {
   DashboardScreen: stand('DashboardScreen', noHeader),
   InfrastructureScreen: stand('InfrastructureScreen', noHeader),
@@ -77,13 +76,14 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   UserProfileScreen: stand('UserProfileScreen'),
   GlobalSearchScreen: stand('GlobalSearchScreen', noHeader),
   InfrastructureSearchScreen: stand('InfrastructureSearchScreen', noHeader),
-  ComponentDetailScreen: componentDetail,
+  ComponentDetailScreen,
   ComponentFilesScreen: stand('ComponentFilesScreen', titled('Files')),
   ComponentServiceTicketsScreen: stand('ComponentServiceTicketsScreen', {
     title: 'Service Tickets',
   }),
   ComponentServicePlansScreen: stand('ComponentServicePlansScreen', titled('Service Plans')),
-  ComponentSubComponentsScreen: componentDetail,
+  // The same screen under a second name: a component's page and its sub-components.
+  ComponentSubComponentsScreen: ComponentDetailScreen,
   ServiceTicketScreen: stand('ServiceTicketScreen', noHeader),
   FinalTestScreen: stand('FinalTestScreen'),
   ContaminationStatementScreen: stand('ContaminationDeclarationScreen'),

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithApp } from '../../../test/render';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { issueSession, renderWithApp } from '../../../test/render';
 import {
   dropPendingNavigation,
   hasPendingNavigation,
@@ -12,6 +12,10 @@ import { LinkingWrapper } from '@/navigation/LinkingWrapper';
 import { linkingOptions, linkPrefixes } from './NavigationRoot';
 import { TabNavigator } from './TabNavigator';
 
+const currentRoute = () =>
+  (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined) as
+    { name: string; params?: object } | undefined;
+
 type RootRoute = { name: string; state?: { routes: { name: string; params?: object }[] } };
 const stackOf = (tab: string) =>
   ((navigationRef.getRootState()?.routes ?? []) as RootRoute[])
@@ -19,6 +23,13 @@ const stackOf = (tab: string) =>
     ?.state?.routes.map((r) => r.name) ?? [];
 
 afterEach(() => dropPendingNavigation());
+
+/** The component route on top once its screen shows; its page needs the host. */
+async function componentRouteParams() {
+  await waitFor(() => expect(currentRoute()?.name).toBe('ComponentDetailScreen'));
+  await screen.findByTestId('toolbar-title');
+  return currentRoute()?.params;
+}
 
 describe('TabNavigator', () => {
   it.each([
@@ -31,14 +42,12 @@ describe('TabNavigator', () => {
   });
 
   it('opens a route in the focused tab and keeps each tab its own stack', async () => {
-    renderWithApp(<TabNavigator />, { navigation: false });
+    renderWithApp(<TabNavigator />, { navigation: false, graphql: await issueSession() });
     await screen.findByTestId('placeholder-DashboardScreen');
     fireEvent.press(screen.getByRole('button', { name: /Service/ }));
     await screen.findByTestId('placeholder-ServiceScreen');
     act(() => navigate('ComponentDetailScreen', { componentId: '42', isMongoId: false }));
-    expect(await screen.findByTestId('placeholder-ComponentDetailScreen-params')).toHaveTextContent(
-      /"componentId": "42"/,
-    );
+    expect(await componentRouteParams()).toEqual({ componentId: '42', isMongoId: false });
     expect(stackOf('service')).toEqual(['ServiceScreen', 'ComponentDetailScreen']);
     fireEvent.press(screen.getByRole('button', { name: /Dashboard/ }));
     await screen.findByTestId('placeholder-DashboardScreen');
@@ -62,12 +71,10 @@ describe('TabNavigator', () => {
 
   it('opens the latest route handed over before the navigator was ready, once it is', async () => {
     navigate('ServiceTicketScreen', { serviceTicketId: '1' });
-    navigate('ComponentDetailScreen', { componentId: '7' });
+    navigate('ComponentDetailScreen', { componentId: '4711' });
     expect(hasPendingNavigation()).toBe(true);
-    renderWithApp(<TabNavigator />, { navigation: false });
-    expect(await screen.findByTestId('placeholder-ComponentDetailScreen-params')).toHaveTextContent(
-      /"componentId": "7"/,
-    );
+    renderWithApp(<TabNavigator />, { navigation: false, graphql: await issueSession() });
+    expect(await componentRouteParams()).toEqual({ componentId: '4711' });
     expect(stackOf('dashboard')).toEqual(['DashboardScreen', 'ComponentDetailScreen']);
     expect(hasPendingNavigation()).toBe(false);
   });

@@ -8,6 +8,7 @@ import {
   statusOf,
   transportMessage,
 } from '@/kit/apolloErrors';
+import { attributeTypePolicies } from '@/fragments/attributeTypePolicies';
 import { joinUrl, REQUEST_TIMEOUT_MS } from '@/kit/login';
 import { sharedRefresh, type RefreshSession } from './tokenRefresh';
 
@@ -135,7 +136,7 @@ export function createGraphQLClient(
 
   return new ApolloClient({
     link: ApolloLink.from([headersLink, errorLink, timeoutLink, httpLink]),
-    cache: new InMemoryCache({ possibleTypes }),
+    cache: new InMemoryCache({ possibleTypes, typePolicies: attributeTypePolicies }),
     devtools: { enabled: false },
   });
 }
