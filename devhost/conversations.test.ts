@@ -81,8 +81,8 @@ describe('devhost conversations', () => {
     ['the inbox from 100', inbox(false, 100), 120, 20, 'cv-101'],
     ['the archive', inbox(true), 5, 5, 'cv-a1'],
     ['the unread count, without the archived unread one', unread, 3, 1, 'cv-1'],
-    ['a ticket, with conversations the user takes no part in', ticket('t-1'), 3, 3, 'cv-x1'],
-    ['a ticket without conversations', ticket('t-2'), 0, 0, undefined],
+    ['a ticket, with conversations the user takes no part in', ticket('st-8'), 3, 3, 'cv-x1'],
+    ['a ticket without conversations', ticket('st-6'), 0, 0, undefined],
   ])('lists %s', async (_case, params, total, rows, first) => {
     const answer = await list(await issue(), params);
     expect(answer.total).toBe(total);
@@ -98,7 +98,7 @@ describe('devhost conversations', () => {
   it('lists the users of a known ticket only', async () => {
     const token = await issue();
     const q = `query ($id: ID!) { serviceTicketUserList(serviceTicketId: $id) { total users { id email } } }`;
-    const known = await gql(token, q, { id: 't-1' });
+    const known = await gql(token, q, { id: 'st-8' });
     expect(known.data?.serviceTicketUserList).toMatchObject({ total: 3 });
     const unknown = await gql(token, q, { id: 't-404' });
     expect(unknown.errors?.[0].message).toBe('Service ticket not found');
@@ -112,7 +112,7 @@ describe('devhost conversations', () => {
       input: {
         participants: ['MIA@ostrel.test', 'extern@y.org', 'mia@ostrel.test'],
         text: 'Hello',
-        serviceTicketId: 't-2',
+        serviceTicketId: 'st-6',
       },
     });
     expect(answer.errors).toBeUndefined();
@@ -122,7 +122,7 @@ describe('devhost conversations', () => {
       expect.objectContaining({ email: 'mia@ostrel.test', userId: 'u-multi' }),
       expect.objectContaining({ email: 'extern@y.org', userId: null }),
     ]);
-    expect((await list(token, ticket('t-2'))).total).toBe(1);
+    expect((await list(token, ticket('st-6'))).total).toBe(1);
     await new Promise((r) => setTimeout(r, 200));
     expect([anna.count, mia.count]).toEqual([1, 1]);
     // Mia has not read it yet: her three earlier unread ones and this one.
@@ -140,7 +140,7 @@ describe('devhost conversations', () => {
       },
     });
     expect(answer.data?.createMessage).toMatchObject({ serviceAction: { id: 'sa-1' } });
-    expect((await list(token, ticket('t-1'))).total).toBe(4);
+    expect((await list(token, ticket('st-8'))).total).toBe(4);
   });
 
   it('adds a reply, which puts the conversation first, read by its author', async () => {
@@ -172,12 +172,12 @@ describe('devhost conversations', () => {
     ],
     [
       'no participants',
-      { input: { participants: [], text: 'x', serviceTicketId: 't-1' } },
+      { input: { participants: [], text: 'x', serviceTicketId: 'st-8' } },
       'A conversation needs participants',
     ],
     [
       'an empty text',
-      { input: { participants: ['a@x.com'], text: '', serviceTicketId: 't-1' } },
+      { input: { participants: ['a@x.com'], text: '', serviceTicketId: 'st-8' } },
       'A message needs a text',
     ],
   ])('refuses a message to %s', async (_case, variables, message) => {

@@ -49,7 +49,11 @@ const takesPart = (c: StoredConversation, userId: string) =>
   c.participants.some((p) => p.userId === userId);
 const nameOf = (userId: string) => PEOPLE.find((p) => p.id === userId)?.name ?? userId;
 const user = (userId: string) => ({ id: userId, name: nameOf(userId) });
-const ticketOf = (id: string | null) => TICKETS.find((t) => t.id === id) ?? null;
+const ticketOf = (id: string | null) => {
+  const ticket = TICKETS.find((t) => t.id === id);
+  // Named as the ticket fixtures name a plain ticket, for a schema where a ticket has kinds.
+  return ticket ? { __typename: 'ServiceTicketDefault', ...ticket } : null;
+};
 
 function messageAnswer(c: StoredConversation, m: StoredMessage, viewer: string) {
   return {
@@ -246,7 +250,7 @@ const conversationsModule: DevhostModule = ({ host, graphql }) => {
       title,
       insert: now,
       ownerId: 'u-jonas',
-      serviceTicketId: 't-3',
+      serviceTicketId: 'st-1',
       participants: [
         { id: `cp-host-${n}-a`, name: nameOf(userId), email: '', userId },
         { id: `cp-host-${n}-j`, name: nameOf('u-jonas'), email: '', userId: 'u-jonas' },

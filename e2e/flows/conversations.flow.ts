@@ -40,7 +40,7 @@ export default [
       });
 
       await step('open a ticket and its conversations', async () => {
-        await page.goto(`${appUrl}/l/st/t-1`);
+        await page.goto(`${appUrl}/l/st/st-8`);
         await page.getByText('Conversations', { exact: true }).first().click();
         await row(page, 'cv-1', 'ticket-conversations').waitFor();
         await row(page, 'cv-x1', 'ticket-conversations').waitFor();
@@ -52,7 +52,7 @@ export default [
         await page.getByRole('checkbox', { name: 'Jonas Weber' }).click();
         await page.getByRole('checkbox').first().waitFor({ state: 'detached' });
         const recipients = page.getByTestId('recipients');
-        if ((await recipients.inputValue()) !== 'jonas.weber@ostrel.test')
+        if ((await recipients.inputValue()) !== 'jonas@ostrel.test')
           throw new Error(`recipients: ${await recipients.inputValue()}`);
         const send = page.getByRole('button', { name: 'Send' });
         if ((await send.getAttribute('aria-disabled')) !== 'true')

@@ -63,9 +63,9 @@ const created = async () =>
 
 describe('the new message form', () => {
   it('sends a typed user as listed with the ticket, refreshes the ticket set and goes back once', async () => {
-    await openForm({ serviceTicketId: 't-1' });
+    await openForm({ serviceTicketId: 'st-8' });
     const [users] = await devhost.log({ operationName: 'ServiceTicketUserList' });
-    expect(users.variables).toEqual({ serviceTicketId: 't-1' });
+    expect(users.variables).toEqual({ serviceTicketId: 'st-8' });
     expect(screen.getByTestId('message').props.value).toBe('');
     expect(send()).toBeDisabled();
 
@@ -81,14 +81,14 @@ describe('the new message form', () => {
         input: {
           participants: ['Lena.Fischer@Ostrel.Test', 'extern@y.org'],
           text: 'Hello',
-          serviceTicketId: 't-1',
+          serviceTicketId: 'st-8',
         },
       },
     ]);
     await waitFor(async () =>
       expect(
         (await devhost.log({ operationName: 'conversationList' })).map((e) => e.variables),
-      ).toEqual([ticketSet('t-1')]),
+      ).toEqual([ticketSet('st-8')]),
     );
     // Back at the screen it was opened from, not further.
     await new Promise((r) => setTimeout(r, 100));
@@ -106,13 +106,13 @@ describe('the new message form', () => {
   });
 
   it('picks and drops users in the picker, which closes after each', async () => {
-    await openForm({ serviceTicketId: 't-1' });
+    await openForm({ serviceTicketId: 'st-8' });
     fireEvent.press(screen.getByLabelText('Choose recipients'));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Jonas Weber' }));
     await waitFor(() => expect(screen.queryByRole('checkbox')).toBeNull());
-    expect(screen.getByTestId('recipients').props.value).toBe('jonas.weber@ostrel.test');
+    expect(screen.getByTestId('recipients').props.value).toBe('jonas@ostrel.test');
 
-    typeRecipients('jonas.weber@ostrel.test\nJONAS.WEBER@OSTREL.TEST');
+    typeRecipients('jonas@ostrel.test\nJONAS@OSTREL.TEST');
     fireEvent.press(screen.getByLabelText('Choose recipients'));
     const jonas = await screen.findByRole('checkbox', { name: 'Jonas Weber' });
     expect(jonas).toBeChecked();
@@ -121,7 +121,7 @@ describe('the new message form', () => {
   });
 
   it('disables Send after the clear icon', async () => {
-    await openForm({ serviceTicketId: 't-1' });
+    await openForm({ serviceTicketId: 'st-8' });
     typeRecipients('a@x.com');
     typeText('Hello');
     expect(send()).toBeEnabled();
@@ -132,14 +132,14 @@ describe('the new message form', () => {
 
   it('starts with the template for a service action and sends the action without the ticket', async () => {
     await openForm({
-      serviceTicketId: 't-1',
+      serviceTicketId: 'st-8',
       serviceActionId: 'sa-1',
       serviceActionType: { index: 'repair', name: 'Repair', code: 'RP' },
-      serviceTicketKey: 'ST-1001',
-      serviceTicketName: 'Pump failure',
+      serviceTicketKey: 'ST-1008',
+      serviceTicketName: 'Pump noise',
     });
     expect(screen.getByTestId('message').props.value).toBe(
-      'Anna Berg (Berg GmbH) writes about ST-1001: Pump failure - RP',
+      'Anna Berg (Berg GmbH) writes about ST-1008: Pump noise - RP',
     );
     typeRecipients('mia@ostrel.test');
     fireEvent.press(send());
@@ -148,19 +148,19 @@ describe('the new message form', () => {
     expect(variables).toEqual({
       input: {
         participants: ['mia@ostrel.test'],
-        text: 'Anna Berg (Berg GmbH) writes about ST-1001: Pump failure - RP',
+        text: 'Anna Berg (Berg GmbH) writes about ST-1008: Pump noise - RP',
         serviceActionId: 'sa-1',
       },
     });
     await waitFor(async () =>
       expect(
         (await devhost.log({ operationName: 'conversationList' })).map((e) => e.variables),
-      ).toEqual([ticketSet('t-1')]),
+      ).toEqual([ticketSet('st-8')]),
     );
   });
 
   it('sends once on a double tap: Send is disabled while the message goes out', async () => {
-    await openForm({ serviceTicketId: 't-1' });
+    await openForm({ serviceTicketId: 'st-8' });
     typeRecipients('a@x.com');
     typeText('Hello');
     await devhost.fault({ operationName: 'createMessage', delayMs: 300 });
@@ -173,7 +173,7 @@ describe('the new message form', () => {
   });
 
   it('keeps the form with all its input when the send fails', async () => {
-    await openForm({ serviceTicketId: 't-1' });
+    await openForm({ serviceTicketId: 'st-8' });
     typeRecipients('a@x.com');
     typeText('Hello');
     await devhost.fault({ operationName: 'createMessage', graphqlError: 'no', times: 1 });

@@ -118,7 +118,7 @@ describe('the inbox', () => {
     const params = await screen.findByTestId('placeholder-ChatScreen-params');
     expect(JSON.parse(String(params.props.children))).toEqual({
       conversationId: 'cv-1',
-      serviceTicketId: 't-1',
+      serviceTicketId: 'st-8',
       read: false,
       archive: false,
     });

@@ -53,22 +53,24 @@ async function renderTicket(serviceTicketId: string, options: { socket?: boolean
 
 describe("a ticket's conversations", () => {
   it('sends exactly the ticket set and lists every conversation of the ticket', async () => {
-    await renderTicket('t-1');
+    await renderTicket('st-8');
     await waitFor(() => expect(rows()).toHaveLength(3));
-    expect(await lists()).toEqual([{ params: { filter: { serviceTicketId: { value: 't-1' } } } }]);
+    expect(await lists()).toEqual([{ params: { filter: { serviceTicketId: { value: 'st-8' } } } }]);
     // Also the one the user takes no part in: the ticket set sends no `participant`.
     expect(rows().map((r) => r.id)).toEqual(['cv-x1', 'cv-1', 'cv-2']);
   });
 
   it('shows the empty view for a ticket without conversations, and pulls again', async () => {
-    await renderTicket('t-2');
+    await renderTicket('st-6');
     expect(await screen.findByTestId('empty-list')).toBeTruthy();
     await refresh();
-    await waitFor(async () => expect(await lists()).toEqual([ticketSet('t-2'), ticketSet('t-2')]));
+    await waitFor(async () =>
+      expect(await lists()).toEqual([ticketSet('st-6'), ticketSet('st-6')]),
+    );
   });
 
   it('keeps the rows on screen while a refetch runs', async () => {
-    await renderTicket('t-1');
+    await renderTicket('st-8');
     await waitFor(() => expect(rows()).toHaveLength(3));
     await devhost.fault({ operationName: 'conversationList', delayMs: 300, times: 1 });
     await refresh();
@@ -86,7 +88,7 @@ describe("a ticket's conversations", () => {
   });
 
   it('replaces the list with the error view when a refetch fails', async () => {
-    await renderTicket('t-1');
+    await renderTicket('st-8');
     await waitFor(() => expect(rows()).toHaveLength(3));
     await devhost.fault({ operationName: 'conversationList', graphqlError: 'tickets are down' });
     await refresh();
@@ -95,10 +97,12 @@ describe("a ticket's conversations", () => {
   });
 
   it('refetches the ticket set once per "updateConversation", and not once closed', async () => {
-    const view = await renderTicket('t-1', { socket: true });
+    const view = await renderTicket('st-8', { socket: true });
     await waitFor(() => expect(rows()).toHaveLength(3));
     await emitUpdate();
-    await waitFor(async () => expect(await lists()).toEqual([ticketSet('t-1'), ticketSet('t-1')]));
+    await waitFor(async () =>
+      expect(await lists()).toEqual([ticketSet('st-8'), ticketSet('st-8')]),
+    );
     view.unmount();
     await emitUpdate();
     await new Promise((r) => setTimeout(r, 200));
@@ -106,13 +110,13 @@ describe("a ticket's conversations", () => {
   });
 
   it('opens the chat of a row', async () => {
-    await renderTicket('t-1');
+    await renderTicket('st-8');
     await waitFor(() => expect(rows()).toHaveLength(3));
     fireEvent.press(screen.getByTestId('conversation-cv-1'));
     const params = await screen.findByTestId('placeholder-ChatScreen-params');
     expect(JSON.parse(String(params.props.children))).toEqual({
       conversationId: 'cv-1',
-      serviceTicketId: 't-1',
+      serviceTicketId: 'st-8',
       read: false,
       archive: false,
     });
@@ -124,14 +128,14 @@ describe("a ticket's conversations", () => {
       route: {
         key: 'k',
         name: 'ServiceTicketConversationScreen',
-        params: { serviceTicketId: 't-1' },
+        params: { serviceTicketId: 'st-8' },
       },
       navigation: { push },
     } as unknown as HeaderContext<'ServiceTicketConversationScreen'>);
     renderWithApp(<>{(header.headerRight as () => ReactNode)()}</>, { navigation: false });
     fireEvent.press(screen.getByLabelText('Add'));
     expect(push).toHaveBeenCalledWith('ServiceTicketAddConversationScreen', {
-      serviceTicketId: 't-1',
+      serviceTicketId: 'st-8',
     });
   });
 });

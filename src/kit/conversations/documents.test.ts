@@ -60,7 +60,7 @@ describe('the conversation documents', () => {
       await client()
     ).query({
       query: conversationList,
-      variables: ticketSet('t-2'),
+      variables: ticketSet('st-6'),
     });
     expect(answer.data?.conversationList).toEqual({
       __typename: 'ConversationListResult',
