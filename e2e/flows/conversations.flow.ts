@@ -32,7 +32,7 @@ async function scrollTo(page: Page, id: string) {
 
 export default [
   flow({
-    name: 'conversations: a ticket’s conversations, a new message, the inbox, the archive and live updates',
+    name: 'conversations: a ticket’s conversations and a new message to a ticked recipient',
     run: async ({ page, devhost, appUrl, step }) => {
       await step('sign in', async () => {
         await signIn(page, appUrl, { devhost });
@@ -66,6 +66,15 @@ export default [
           .getByTestId('ticket-conversations')
           .getByText('Anna Berg: Hello from the browser')
           .waitFor();
+      });
+    },
+  }),
+  flow({
+    name: 'conversations: the inbox from the More menu, its pages, the archive and a live update',
+    run: async ({ page, devhost, appUrl, step }) => {
+      await step('sign in', async () => {
+        await signIn(page, appUrl, { devhost });
+        await tab(page, 'More').waitFor();
       });
 
       await step('open the inbox from the More menu: the pages follow the scrolling', async () => {
