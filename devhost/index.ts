@@ -5,6 +5,7 @@ import control from './modules/control';
 import conversations from './modules/conversations';
 import auth from './modules/auth';
 import environments from './modules/environments';
+import files from './modules/files';
 import hosts from './modules/hosts';
 import oidc from './modules/oidc';
 import profile from './modules/profile';
@@ -27,6 +28,7 @@ const MODULES: DevhostModule[] = [
   socket,
   conversations,
   components,
+  files,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */
