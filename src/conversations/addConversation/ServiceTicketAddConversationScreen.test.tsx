@@ -186,6 +186,7 @@ describe('the new message form', () => {
   });
 
   it('keeps the form with all its input when the send fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openForm({ serviceTicketId: 'st-8' });
     typeRecipients('a@x.com');
     typeText('Hello');
@@ -198,5 +199,7 @@ describe('the new message form', () => {
     expect(screen.getByTestId('recipients').props.value).toBe('a@x.com');
     expect(screen.getByTestId('message').props.value).toBe('Hello');
     expect(screen.queryByText('open form')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('createMessage failed', 'no');
+    warn.mockRestore();
   });
 });
