@@ -28,7 +28,11 @@ const dashboard: DevhostModule = ({ host, graphql }) => {
         return { total: components.length, components };
       },
       openedServiceTicketList: (_: unknown, __: unknown, ctx: GraphQLContext) => {
-        const serviceTickets = opened[userOf(ctx)]?.tickets ?? [];
+        // A ticket comes as one of its kinds; these are plain tickets.
+        const serviceTickets = (opened[userOf(ctx)]?.tickets ?? []).map((t) => ({
+          __typename: 'ServiceTicketDefault',
+          ...t,
+        }));
         return { total: serviceTickets.length, serviceTickets };
       },
     },
