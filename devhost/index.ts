@@ -9,6 +9,7 @@ import environments from './modules/environments';
 import files from './modules/files';
 import hosts from './modules/hosts';
 import oidc from './modules/oidc';
+import products from './modules/products';
 import profile from './modules/profile';
 import search from './modules/search';
 import socket from './modules/socket';
@@ -32,6 +33,7 @@ const MODULES: DevhostModule[] = [
   socket,
   conversations,
   components,
+  products,
   files,
   dashboard,
   search,

@@ -28,11 +28,7 @@ const dashboard: DevhostModule = ({ host, graphql }) => {
         return { total: components.length, components };
       },
       openedServiceTicketList: (_: unknown, __: unknown, ctx: GraphQLContext) => {
-        // A ticket comes as one of its kinds; these are plain tickets.
-        const serviceTickets = (opened[userOf(ctx)]?.tickets ?? []).map((t) => ({
-          __typename: 'ServiceTicketDefault',
-          ...t,
-        }));
+        const serviceTickets = opened[userOf(ctx)]?.tickets ?? [];
         return { total: serviceTickets.length, serviceTickets };
       },
     },
