@@ -15,6 +15,8 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  */
 type Documents = {
   '\n  query MongoIdTranslator($id: ID!, $type: MongoIdTranslatorType!) {\n    mongoIdTranslator(mongoId: $id, type: $type) {\n      id\n    }\n  }\n': typeof types.MongoIdTranslatorDocument;
+  '\n  query ServiceTicketUserList($serviceTicketId: ID!, $params: UserListParams) {\n    serviceTicketUserList(serviceTicketId: $serviceTicketId, params: $params) {\n      total\n      users {\n        id\n        name\n        email\n      }\n    }\n  }\n': typeof types.ServiceTicketUserListDocument;
+  '\n  mutation createMessage($conversationId: ID, $input: MessageCreateAttributesInput!) {\n    createMessage(conversationId: $conversationId, input: $input) {\n      id\n      insert\n      update\n      text\n      conversation {\n        id\n      }\n      serviceAction {\n        id\n      }\n      author {\n        id\n      }\n    }\n  }\n': typeof types.CreateMessageDocument;
   '\n  fragment TypeDefinitionAttributeFragment on AttributeInterface {\n    index\n    name\n    type\n    inputType\n    value\n    rules\n    categories\n    optionValues {\n      name\n      value\n    }\n    inputTypeOptions\n    versionable\n  }\n': typeof types.TypeDefinitionAttributeFragmentFragmentDoc;
   '\n  query componentAttributes($id: ID!) {\n    component(componentId: $id) {\n      id\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n': typeof types.ComponentAttributesDocument;
   '\n  mutation updateComponent($id: ID!, $input: ComponentUpdateAttributesInput!) {\n    updateComponent(componentId: $id, input: $input) {\n      id\n      name\n      image {\n        id\n        thumbnailLink(crop: fit, h: 100, w: 100)\n      }\n      ... on ComponentProduct {\n        serialNo\n        cuContaminated\n      }\n      ... on ComponentMachine {\n        serialNo\n        catalogNo\n        manufacturerName\n        status\n      }\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n': typeof types.UpdateComponentDocument;
@@ -23,6 +25,7 @@ type Documents = {
   '\n  query componentLogEntriesCount($id: ID!) {\n    component(componentId: $id) {\n      id\n      logList {\n        total\n        logs {\n          id\n        }\n      }\n    }\n  }\n': typeof types.ComponentLogEntriesCountDocument;
   '\n  query ComponentServiceTicketsCount(\n    $componentId: ID!\n    $children: Boolean\n    $direct: Boolean\n    $filter: ServiceTicketListFilter\n  ) {\n    component(componentId: $componentId) {\n      id\n      ... on ComponentMachine {\n        serviceTicketList(\n          params: { filter: $filter, sort: { key: DESC } }\n          children: $children\n          direct: $direct\n        ) {\n          total\n          serviceTickets {\n            id\n            serviceTicketState {\n              index\n            }\n          }\n        }\n      }\n      ... on ComponentProduct {\n        serviceTicketList(\n          params: { filter: $filter, sort: { key: DESC } }\n          children: $children\n          direct: $direct\n        ) {\n          total\n          serviceTickets {\n            id\n            serviceTicketState {\n              index\n            }\n          }\n        }\n      }\n    }\n  }\n': typeof types.ComponentServiceTicketsCountDocument;
   '\n  query componentInfoBox($componentId: ID!) {\n    component(componentId: $componentId) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n': typeof types.ComponentInfoBoxDocument;
+  '\n  query conversationList($params: ConversationListParams) {\n    conversationList(params: $params) {\n      total\n      conversations {\n        id\n        insert\n        update\n        title\n        archive\n        owner {\n          id\n          name\n        }\n        conversationParticipantList {\n          total\n          conversationParticipants {\n            id\n            name\n            user {\n              id\n            }\n          }\n        }\n        read\n        access {\n          read\n          write\n          remove\n        }\n        lastMessage {\n          id\n          text\n          insert\n          update\n          author {\n            id\n            name\n          }\n        }\n        serviceTicket {\n          id\n          key\n          insert\n          update\n          name\n          serviceTicketType {\n            index\n            name\n          }\n        }\n      }\n    }\n  }\n': typeof types.ConversationListDocument;
   '\n  query unreadConversations {\n    conversationList(\n      params: {\n        start: 0\n        limit: 1\n        filter: { archive: { value: false }, participant: { value: true }, read: { value: false } }\n      }\n    ) {\n      total\n    }\n  }\n': typeof types.UnreadConversationsDocument;
   '\n  query clientList {\n    clientList {\n      total\n      clients {\n        id\n        name\n      }\n    }\n  }\n': typeof types.ClientListDocument;
   '\n  query enumValues($name: String!) {\n    __type(name: $name) {\n      name\n      enumValues {\n        name\n        description\n      }\n    }\n  }\n': typeof types.EnumValuesDocument;
@@ -58,6 +61,10 @@ type Documents = {
 const documents: Documents = {
   '\n  query MongoIdTranslator($id: ID!, $type: MongoIdTranslatorType!) {\n    mongoIdTranslator(mongoId: $id, type: $type) {\n      id\n    }\n  }\n':
     types.MongoIdTranslatorDocument,
+  '\n  query ServiceTicketUserList($serviceTicketId: ID!, $params: UserListParams) {\n    serviceTicketUserList(serviceTicketId: $serviceTicketId, params: $params) {\n      total\n      users {\n        id\n        name\n        email\n      }\n    }\n  }\n':
+    types.ServiceTicketUserListDocument,
+  '\n  mutation createMessage($conversationId: ID, $input: MessageCreateAttributesInput!) {\n    createMessage(conversationId: $conversationId, input: $input) {\n      id\n      insert\n      update\n      text\n      conversation {\n        id\n      }\n      serviceAction {\n        id\n      }\n      author {\n        id\n      }\n    }\n  }\n':
+    types.CreateMessageDocument,
   '\n  fragment TypeDefinitionAttributeFragment on AttributeInterface {\n    index\n    name\n    type\n    inputType\n    value\n    rules\n    categories\n    optionValues {\n      name\n      value\n    }\n    inputTypeOptions\n    versionable\n  }\n':
     types.TypeDefinitionAttributeFragmentFragmentDoc,
   '\n  query componentAttributes($id: ID!) {\n    component(componentId: $id) {\n      id\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n':
@@ -74,6 +81,8 @@ const documents: Documents = {
     types.ComponentServiceTicketsCountDocument,
   '\n  query componentInfoBox($componentId: ID!) {\n    component(componentId: $componentId) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n':
     types.ComponentInfoBoxDocument,
+  '\n  query conversationList($params: ConversationListParams) {\n    conversationList(params: $params) {\n      total\n      conversations {\n        id\n        insert\n        update\n        title\n        archive\n        owner {\n          id\n          name\n        }\n        conversationParticipantList {\n          total\n          conversationParticipants {\n            id\n            name\n            user {\n              id\n            }\n          }\n        }\n        read\n        access {\n          read\n          write\n          remove\n        }\n        lastMessage {\n          id\n          text\n          insert\n          update\n          author {\n            id\n            name\n          }\n        }\n        serviceTicket {\n          id\n          key\n          insert\n          update\n          name\n          serviceTicketType {\n            index\n            name\n          }\n        }\n      }\n    }\n  }\n':
+    types.ConversationListDocument,
   '\n  query unreadConversations {\n    conversationList(\n      params: {\n        start: 0\n        limit: 1\n        filter: { archive: { value: false }, participant: { value: true }, read: { value: false } }\n      }\n    ) {\n      total\n    }\n  }\n':
     types.UnreadConversationsDocument,
   '\n  query clientList {\n    clientList {\n      total\n      clients {\n        id\n        name\n      }\n    }\n  }\n':
@@ -162,6 +171,18 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  query ServiceTicketUserList($serviceTicketId: ID!, $params: UserListParams) {\n    serviceTicketUserList(serviceTicketId: $serviceTicketId, params: $params) {\n      total\n      users {\n        id\n        name\n        email\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query ServiceTicketUserList($serviceTicketId: ID!, $params: UserListParams) {\n    serviceTicketUserList(serviceTicketId: $serviceTicketId, params: $params) {\n      total\n      users {\n        id\n        name\n        email\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation createMessage($conversationId: ID, $input: MessageCreateAttributesInput!) {\n    createMessage(conversationId: $conversationId, input: $input) {\n      id\n      insert\n      update\n      text\n      conversation {\n        id\n      }\n      serviceAction {\n        id\n      }\n      author {\n        id\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation createMessage($conversationId: ID, $input: MessageCreateAttributesInput!) {\n    createMessage(conversationId: $conversationId, input: $input) {\n      id\n      insert\n      update\n      text\n      conversation {\n        id\n      }\n      serviceAction {\n        id\n      }\n      author {\n        id\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  fragment TypeDefinitionAttributeFragment on AttributeInterface {\n    index\n    name\n    type\n    inputType\n    value\n    rules\n    categories\n    optionValues {\n      name\n      value\n    }\n    inputTypeOptions\n    versionable\n  }\n',
 ): (typeof documents)['\n  fragment TypeDefinitionAttributeFragment on AttributeInterface {\n    index\n    name\n    type\n    inputType\n    value\n    rules\n    categories\n    optionValues {\n      name\n      value\n    }\n    inputTypeOptions\n    versionable\n  }\n'];
 /**
@@ -206,6 +227,12 @@ export function graphql(
 export function graphql(
   source: '\n  query componentInfoBox($componentId: ID!) {\n    component(componentId: $componentId) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  query componentInfoBox($componentId: ID!) {\n    component(componentId: $componentId) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query conversationList($params: ConversationListParams) {\n    conversationList(params: $params) {\n      total\n      conversations {\n        id\n        insert\n        update\n        title\n        archive\n        owner {\n          id\n          name\n        }\n        conversationParticipantList {\n          total\n          conversationParticipants {\n            id\n            name\n            user {\n              id\n            }\n          }\n        }\n        read\n        access {\n          read\n          write\n          remove\n        }\n        lastMessage {\n          id\n          text\n          insert\n          update\n          author {\n            id\n            name\n          }\n        }\n        serviceTicket {\n          id\n          key\n          insert\n          update\n          name\n          serviceTicketType {\n            index\n            name\n          }\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query conversationList($params: ConversationListParams) {\n    conversationList(params: $params) {\n      total\n      conversations {\n        id\n        insert\n        update\n        title\n        archive\n        owner {\n          id\n          name\n        }\n        conversationParticipantList {\n          total\n          conversationParticipants {\n            id\n            name\n            user {\n              id\n            }\n          }\n        }\n        read\n        access {\n          read\n          write\n          remove\n        }\n        lastMessage {\n          id\n          text\n          insert\n          update\n          author {\n            id\n            name\n          }\n        }\n        serviceTicket {\n          id\n          key\n          insert\n          update\n          name\n          serviceTicketType {\n            index\n            name\n          }\n        }\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

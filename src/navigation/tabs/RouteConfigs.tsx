@@ -19,6 +19,10 @@ import { ServiceCalendarScreen } from '@/service/calendar/ServiceCalendarScreen'
 import { ServiceScreen } from '@/kit/ServiceScreen';
 import { ServicePlanUpdateScreen } from '@/service/update/ServicePlanUpdateScreen';
 import { ServicePlanCreateScreen } from '@/kit/servicePlans/ServicePlanCreateScreen';
+import { ServiceTicketAddConversationScreen } from '@/conversations/addConversation/ServiceTicketAddConversationScreen';
+import { ConversationsArchiveScreen } from '@/conversations/inbox/ConversationsArchiveScreen';
+import { ConversationsScreen } from '@/conversations/inbox/ConversationsScreen';
+import { ServiceTicketConversationScreen } from '@/conversations/ticket/ServiceTicketConversationScreen';
 import { DashboardScreen } from '@/navigation/screens/dashboard/DashboardScreen';
 import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
 import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
@@ -150,25 +154,12 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   })),
   ComponentServiceTicketCreateScreen: stand('ComponentServiceTicketCreateScreen'),
   ComponentActionScreen: stand('ComponentActionScreen', titled('Actions')),
-  ServiceTicketConversationScreen: stand(
-    'ServiceTicketConversationScreen',
-    ({ route, navigation }) =>
-      titledWithAdd('Conversations', () =>
-        navigation.push('ServiceTicketAddConversationScreen', {
-          serviceTicketId: route.params?.serviceTicketId,
-        }),
-      ),
-  ),
-  ServiceTicketAddConversationScreen: stand(
-    'ServiceTicketAddConversationScreen',
-    titled('New Message'),
-  ),
+  ServiceTicketConversationScreen,
+  ServiceTicketAddConversationScreen,
   ChatScreen: stand('ChatScreen'),
   MoreScreen: Object.assign(MoreScreen, { navigationOptions: titled('Profile') }),
-  ConversationsScreen: stand('ConversationsScreen', ({ route }) => ({
-    headerTitle: label(route.params?.archive ? 'Archive' : 'Conversations'),
-  })),
-  ConversationsArchiveScreen: stand('ConversationsArchiveScreen'),
+  ConversationsScreen,
+  ConversationsArchiveScreen,
   PrivacyPolicyScreen: Object.assign(PrivacyPolicyScreen, {
     navigationOptions: titled('Privacy policy'),
   }),
