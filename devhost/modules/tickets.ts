@@ -6,6 +6,7 @@ import {
   type FixtureTicket,
 } from '../fixtures/tickets';
 import type { GraphQLContext } from '../graphql';
+import { answer as componentAnswer, findComponent } from './components';
 import type { DevhostModule } from '../types';
 import { checkAccessToken } from '../tokens';
 
@@ -66,7 +67,28 @@ function ticketAnswer(t: FixtureTicket): Record<string, unknown> {
     access: ALL_RIGHTS,
     component: t.component ? { __typename: t.component.typename, ...t.component } : null,
     lastServiceAction: last ? actionAnswer(last, t) : null,
-    ...(t.typename === 'ServiceTicketRecon' ? { reconCompleted: false, reconConfig: {} } : {}),
+    ...(t.typename === 'ServiceTicketRecon' ? reconAnswer(t) : {}),
+  };
+}
+
+const RECON_SLOTS = [
+  'serviceTicketComponentDestination',
+  'reconComponent',
+  'reconComponentDestination',
+] as const;
+
+/** A recon ticket's flag and set-up, each slot the component of its id in the model. */
+function reconAnswer(t: FixtureTicket) {
+  const config = t.recon?.config;
+  const slot = (id: string | null) => (_: unknown, ctx: GraphQLContext) => {
+    const found = id ? findComponent(id) : undefined;
+    return found ? componentAnswer(found, ctx) : null;
+  };
+  return {
+    reconCompleted: t.recon?.completed ?? false,
+    reconConfig: config
+      ? Object.fromEntries(RECON_SLOTS.map((key) => [key, slot(config[key])]))
+      : null,
   };
 }
 
@@ -183,6 +205,12 @@ export function openControlTicket(
 }
 
 const DONE_TYPE = { id: 'sat-99', index: 'serviceTicketDone', code: '99', name: 'Completed' };
+const RECON_DONE_TYPE = {
+  id: 'sat-98',
+  index: 'reconCompleted',
+  code: '98',
+  name: 'Recon completed',
+};
 
 /**
  * Service tickets and service actions, and the signed-in company's default service provider
@@ -237,6 +265,32 @@ const ticketsModule: DevhostModule = ({ host, graphql }) => {
       },
     },
     Mutation: {
+      // Sets exactly the slots the input names; the others keep what they hold.
+      updateServiceTicket: (
+        _: unknown,
+        {
+          serviceTicketId,
+          reconConfig,
+        }: { serviceTicketId: string; reconConfig?: Record<string, string | null> | null },
+        ctx: GraphQLContext,
+      ) => {
+        signedIn(ctx);
+        const t = tickets.find((x) => x.id === serviceTicketId);
+        if (!t) throw new Error('Service ticket not found');
+        if (reconConfig) {
+          const config = t.recon?.config ?? {
+            serviceTicketComponentDestination: null,
+            reconComponent: null,
+            reconComponentDestination: null,
+          };
+          for (const key of RECON_SLOTS) {
+            const given = reconConfig[`${key}Id`];
+            if (given !== undefined) config[key] = given;
+          }
+          t.recon = { completed: t.recon?.completed ?? false, config };
+        }
+        return ticketAnswer(t);
+      },
       // The closing action of a ticket; other kinds of action come with the action forms.
       createServiceAction: (
         _: unknown,
@@ -249,8 +303,28 @@ const ticketsModule: DevhostModule = ({ host, graphql }) => {
         signedIn(ctx);
         const t = tickets.find((x) => x.id === serviceTicketId);
         if (!t) throw new Error('Service ticket not found');
+        if (serviceActionTypeIndex === 'reconCompleted') {
+          if (t.typename !== 'ServiceTicketRecon') throw new Error('Not a recon ticket');
+          t.recon = { config: t.recon?.config ?? null, completed: true };
+          const now = new Date().toISOString();
+          const a: FixtureAction = {
+            typename: 'ServiceActionDefault',
+            id: `sa-${t.id}-${t.actions.length + 1}`,
+            type: RECON_DONE_TYPE,
+            date: now,
+            insert: now,
+            update: now,
+            description: null,
+            doneBy: t.createdBy,
+            createdBy: t.createdBy,
+            serviceProviderOnly: false,
+            fileIds: [],
+          };
+          t.actions.push(a);
+          return actionAnswer(a, t);
+        }
         if (serviceActionTypeIndex !== 'serviceTicketDone')
-          throw new Error('Only serviceTicketDone is served');
+          throw new Error('Only serviceTicketDone and reconCompleted are served');
         const now = new Date().toISOString();
         const a: FixtureAction = {
           typename: 'ServiceActionDefault',

@@ -171,6 +171,13 @@ export type ServiceTicketListSort = {
   key?: SortOrder | null | undefined;
 };
 
+/** One slot of the recon set-up, by component id. */
+export type ServiceTicketReconConfigInput = {
+  reconComponentDestinationId?: string | number | null | undefined;
+  reconComponentId?: string | number | null | undefined;
+  serviceTicketComponentDestinationId?: string | number | null | undefined;
+};
+
 export type ServiceTicketStateIndex = 'cancelled' | 'done' | 'inProgress' | 'open';
 
 export type ServiceTicketTypeIndex = 'inspection' | 'recon' | 'repair' | 'service';
@@ -317,6 +324,86 @@ export type ComponentAttributesQueryVariables = Exact<{
 
 export type ComponentAttributesQuery = {
   component:
+    | {
+        id: string;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
     | {
         id: string;
         typeDefinitionAttributeList: {
@@ -1467,6 +1554,88 @@ export type UpdateComponentMutation = {
           > | null;
         } | null;
       }
+    | {
+        id: string;
+        name: string | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
     | null;
 };
 
@@ -1487,19 +1656,6 @@ export type ComponentPathQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        childrenCount: number | null;
-        path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | null
         > | null;
@@ -1509,19 +1665,6 @@ export type ComponentPathQuery = {
         childrenCount: number | null;
         path: Array<
           | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        childrenCount: number | null;
-        path: Array<
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -1543,6 +1686,22 @@ export type ComponentPathQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        childrenCount: number | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -1557,6 +1716,7 @@ export type ComponentPathQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -1564,6 +1724,37 @@ export type ComponentPathQuery = {
         id: string;
         childrenCount: number | null;
         path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        childrenCount: number | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        childrenCount: number | null;
+        path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -1616,6 +1807,7 @@ export type ComponentDashboardQuery = {
           } | null;
         } | null;
         path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -1834,6 +2026,7 @@ export type ComponentDashboardQuery = {
           } | null;
         } | null;
         path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -2074,6 +2267,7 @@ export type ComponentDashboardQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
         access: { read: boolean | null; write: boolean | null } | null;
@@ -2282,6 +2476,7 @@ export type ComponentDashboardQuery = {
           } | null;
         } | null;
         path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -2504,6 +2699,7 @@ export type ComponentDashboardQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
         access: { read: boolean | null; write: boolean | null } | null;
@@ -2712,6 +2908,7 @@ export type ComponentDashboardQuery = {
           } | null;
         } | null;
         path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -2934,6 +3131,223 @@ export type ComponentDashboardQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+        componentFileList: { total: number | null } | null;
+        componentSubscription: {
+          id: string;
+          active: boolean | null;
+          children: boolean | null;
+          days: number | null;
+          error: boolean | null;
+          information: boolean | null;
+          insert: string | null;
+          planned: boolean | null;
+          serviceTicket: boolean | null;
+          unplanned: boolean | null;
+          update: string | null;
+          warning: boolean | null;
+          typeDefinitionAttributeList: {
+            total: number | null;
+            typeDefinitionAttributes: Array<
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | null
+            > | null;
+          } | null;
+        } | null;
+      }
+    | {
+        __typename: 'ServiceTicketComponent';
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        childrenCount: number | null;
+        starred: boolean | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        print: {
+          label: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+          qr: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+        } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
         access: { read: boolean | null; write: boolean | null } | null;
@@ -3146,6 +3560,10 @@ export type ComponentLogEntriesCountQuery = {
         id: string;
         logList: { total: number | null; logs: Array<{ id: string } | null> | null } | null;
       }
+    | {
+        id: string;
+        logList: { total: number | null; logs: Array<{ id: string } | null> | null } | null;
+      }
     | null;
 };
 
@@ -3185,6 +3603,7 @@ export type ComponentServiceTicketsCountQuery = {
     | { id: string }
     | { id: string }
     | { id: string }
+    | { id: string }
     | null;
 };
 
@@ -3205,19 +3624,6 @@ export type ComponentInfoBoxQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | null
         > | null;
@@ -3227,19 +3633,6 @@ export type ComponentInfoBoxQuery = {
         name: string | null;
         path: Array<
           | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -3261,6 +3654,22 @@ export type ComponentInfoBoxQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -3275,6 +3684,7 @@ export type ComponentInfoBoxQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -3282,6 +3692,245 @@ export type ComponentInfoBoxQuery = {
         id: string;
         name: string | null;
         path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | null;
+};
+
+export type ComponentPickerRootQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ComponentPickerRootQuery = {
+  profile: {
+    id: string;
+    rootComponent:
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | null;
+  } | null;
+};
+
+export type ComponentPickerChildrenQueryVariables = Exact<{
+  params?: ComponentListParams | null | undefined;
+}>;
+
+export type ComponentPickerChildrenQuery = {
+  componentList: {
+    total: number | null;
+    components: Array<
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type ComponentPickerSelectionQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ComponentPickerSelectionQuery = {
+  component:
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -3475,21 +4124,6 @@ export type DashboardOpenedComponentsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
-            | null
-          > | null;
-          componentType: { id: string; index: string | null; name: string | null } | null;
-        }
-      | {
-          serialNo: string | null;
-          id: string;
-          name: string | null;
-          path: Array<
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | null
           > | null;
@@ -3507,6 +4141,24 @@ export type DashboardOpenedComponentsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
           componentType: { id: string; index: string | null; name: string | null } | null;
@@ -3522,20 +4174,6 @@ export type DashboardOpenedComponentsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
-            | null
-          > | null;
-          componentType: { id: string; index: string | null; name: string | null } | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          path: Array<
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | null
           > | null;
@@ -3552,6 +4190,7 @@ export type DashboardOpenedComponentsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
           componentType: { id: string; index: string | null; name: string | null } | null;
@@ -3560,6 +4199,39 @@ export type DashboardOpenedComponentsQuery = {
           id: string;
           name: string | null;
           path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -3594,6 +4266,7 @@ export type DashboardOpenedServiceTicketsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null;
         }
       | {
@@ -3601,6 +4274,7 @@ export type DashboardOpenedServiceTicketsQuery = {
           key: string | null;
           name: string | null;
           component:
+            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -3632,19 +4306,6 @@ export type ComponentPositionQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | null
         > | null;
@@ -3654,19 +4315,6 @@ export type ComponentPositionQuery = {
         name: string | null;
         path: Array<
           | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -3688,6 +4336,22 @@ export type ComponentPositionQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -3702,6 +4366,7 @@ export type ComponentPositionQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -3709,6 +4374,37 @@ export type ComponentPositionQuery = {
         id: string;
         name: string | null;
         path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -3730,6 +4426,7 @@ export type ComponentPickerListQuery = {
   componentList: {
     total: number | null;
     components: Array<
+      | { id: string; name: string | null; childrenCount: number | null }
       | { id: string; name: string | null; childrenCount: number | null }
       | { id: string; name: string | null; childrenCount: number | null }
       | { id: string; name: string | null; childrenCount: number | null }
@@ -3796,43 +4493,6 @@ export type SessionQuery = {
                   name: string | null;
                   componentType: { id: string; index: string | null; name: string | null } | null;
                 }
-              | null
-            > | null;
-          }
-        | {
-            id: string;
-            name: string | null;
-            path: Array<
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
               | {
                   id: string;
                   name: string | null;
@@ -3850,43 +4510,6 @@ export type SessionQuery = {
                   name: string | null;
                   componentType: { id: string; index: string | null; name: string | null } | null;
                 }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | null
-            > | null;
-          }
-        | {
-            id: string;
-            name: string | null;
-            path: Array<
               | {
                   id: string;
                   name: string | null;
@@ -3964,6 +4587,58 @@ export type SessionQuery = {
                   name: string | null;
                   componentType: { id: string; index: string | null; name: string | null } | null;
                 }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | null
+            > | null;
+          }
+        | {
+            id: string;
+            name: string | null;
+            path: Array<
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
               | null
             > | null;
           }
@@ -4006,6 +4681,11 @@ export type SessionQuery = {
                   name: string | null;
                   componentType: { id: string; index: string | null; name: string | null } | null;
                 }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
               | null
             > | null;
           }
@@ -4013,6 +4693,105 @@ export type SessionQuery = {
             id: string;
             name: string | null;
             path: Array<
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | null
+            > | null;
+          }
+        | {
+            id: string;
+            name: string | null;
+            path: Array<
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | null
+            > | null;
+          }
+        | {
+            id: string;
+            name: string | null;
+            path: Array<
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
               | {
                   id: string;
                   name: string | null;
@@ -4061,6 +4840,7 @@ export type SessionQuery = {
       | { id: string }
       | { id: string }
       | { id: string }
+      | { id: string }
       | null;
     resources: Array<{ id: string; key: string | null; name: string | null } | null> | null;
     roles: Array<{
@@ -4088,6 +4868,7 @@ export type ProfileSessionQuery = {
     client: {
       id: string;
       component:
+        | { id: string }
         | { id: string }
         | { id: string }
         | { id: string }
@@ -4171,6 +4952,7 @@ export type ServicePlanCalendarCardQuery = {
       | { id: string; name: string | null }
       | { id: string; name: string | null }
       | { id: string; name: string | null }
+      | { id: string; name: string | null }
       | null;
   } | null;
 };
@@ -4185,6 +4967,7 @@ export type ServiceControlCalendarCardQuery = {
     name: string | null;
     upcomingControl: string | null;
     component:
+      | { id: string; name: string | null }
       | { id: string; name: string | null }
       | { id: string; name: string | null }
       | { id: string; name: string | null }
@@ -4269,6 +5052,11 @@ export type OpenedServiceTicketRowsQuery = {
                 name: string | null;
                 image: { id: string; thumbnailLink: string | null } | null;
               }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
             | null;
         }
       | {
@@ -4291,6 +5079,11 @@ export type OpenedServiceTicketRowsQuery = {
               }
             | {
                 serialNo: string | null;
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
                 id: string;
                 name: string | null;
                 image: { id: string; thumbnailLink: string | null } | null;
@@ -4410,6 +5203,7 @@ export type ServiceTicketListSearchQuery = {
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
+                  | { id: string; name: string | null }
                   | null
                 > | null;
               }
@@ -4420,6 +5214,7 @@ export type ServiceTicketListSearchQuery = {
                 componentType: { id: string; index: string | null; name: string | null } | null;
                 image: { id: string; thumbnailLink: string | null } | null;
                 path: Array<
+                  | { id: string; name: string | null }
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
@@ -4449,21 +5244,6 @@ export type ServiceTicketListSearchQuery = {
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
-                  | null
-                > | null;
-              }
-            | {
-                id: string;
-                name: string | null;
-                componentType: { id: string; index: string | null; name: string | null } | null;
-                image: { id: string; thumbnailLink: string | null } | null;
-                path: Array<
-                  | { id: string; name: string | null }
-                  | { id: string; name: string | null }
-                  | { id: string; name: string | null }
-                  | { id: string; name: string | null }
-                  | { id: string; name: string | null }
-                  | { id: string; name: string | null }
                   | { id: string; name: string | null }
                   | null
                 > | null;
@@ -4481,6 +5261,24 @@ export type ServiceTicketListSearchQuery = {
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
                   | null
                 > | null;
               }
@@ -4497,6 +5295,7 @@ export type ServiceTicketListSearchQuery = {
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
+                  | { id: string; name: string | null }
                   | null
                 > | null;
               }
@@ -4506,6 +5305,24 @@ export type ServiceTicketListSearchQuery = {
                 componentType: { id: string; index: string | null; name: string | null } | null;
                 image: { id: string; thumbnailLink: string | null } | null;
                 path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
@@ -4597,6 +5414,7 @@ export type ServiceTicketListSearchQuery = {
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
+                  | { id: string; name: string | null }
                   | null
                 > | null;
               }
@@ -4607,6 +5425,7 @@ export type ServiceTicketListSearchQuery = {
                 componentType: { id: string; index: string | null; name: string | null } | null;
                 image: { id: string; thumbnailLink: string | null } | null;
                 path: Array<
+                  | { id: string; name: string | null }
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
@@ -4636,21 +5455,6 @@ export type ServiceTicketListSearchQuery = {
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
-                  | null
-                > | null;
-              }
-            | {
-                id: string;
-                name: string | null;
-                componentType: { id: string; index: string | null; name: string | null } | null;
-                image: { id: string; thumbnailLink: string | null } | null;
-                path: Array<
-                  | { id: string; name: string | null }
-                  | { id: string; name: string | null }
-                  | { id: string; name: string | null }
-                  | { id: string; name: string | null }
-                  | { id: string; name: string | null }
-                  | { id: string; name: string | null }
                   | { id: string; name: string | null }
                   | null
                 > | null;
@@ -4668,6 +5472,24 @@ export type ServiceTicketListSearchQuery = {
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
                   | null
                 > | null;
               }
@@ -4684,6 +5506,7 @@ export type ServiceTicketListSearchQuery = {
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
+                  | { id: string; name: string | null }
                   | null
                 > | null;
               }
@@ -4693,6 +5516,24 @@ export type ServiceTicketListSearchQuery = {
                 componentType: { id: string; index: string | null; name: string | null } | null;
                 image: { id: string; thumbnailLink: string | null } | null;
                 path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
                   | { id: string; name: string | null }
@@ -4717,6 +5558,7 @@ export type CreateComponentMutationVariables = Exact<{
 
 export type CreateComponentMutation = {
   createComponent:
+    | { id: string }
     | { id: string }
     | { id: string }
     | { id: string }
@@ -4791,6 +5633,3347 @@ export type CalendarItemListQuery = {
   } | null;
 };
 
+export type ServiceTicketReconQueryVariables = Exact<{
+  serviceTicketId: string | number;
+}>;
+
+export type ServiceTicketReconQuery = {
+  serviceTicket:
+    | {
+        id: string;
+        serviceTicketType: {
+          id: string | null;
+          index: ServiceTicketTypeIndex | null;
+          name: string | null;
+        } | null;
+        component:
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              catalogNo: string | null;
+              manufacturerName: string | null;
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              product: {
+                id: string;
+                name: string | null;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              name: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              product: {
+                id: string;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | null;
+      }
+    | {
+        reconCompleted: boolean | null;
+        id: string;
+        reconConfig: {
+          reconComponent:
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                catalogNo: string | null;
+                manufacturerName: string | null;
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                cuContaminated: boolean | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  catalogNo: string | null;
+                  id: string;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+          reconComponentDestination:
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                catalogNo: string | null;
+                manufacturerName: string | null;
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                cuContaminated: boolean | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { id: string; name: string | null } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+          serviceTicketComponentDestination:
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                catalogNo: string | null;
+                manufacturerName: string | null;
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                cuContaminated: boolean | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { id: string; name: string | null } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+        } | null;
+        serviceTicketType: {
+          id: string | null;
+          index: ServiceTicketTypeIndex | null;
+          name: string | null;
+        } | null;
+        component:
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              catalogNo: string | null;
+              manufacturerName: string | null;
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              product: {
+                id: string;
+                name: string | null;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              name: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              product: {
+                id: string;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | null;
+      }
+    | null;
+};
+
+export type UpdateServiceTicketReconConfigMutationVariables = Exact<{
+  serviceTicketId: string | number;
+  reconConfig?: ServiceTicketReconConfigInput | null | undefined;
+}>;
+
+export type UpdateServiceTicketReconConfigMutation = {
+  updateServiceTicket:
+    | {
+        id: string;
+        serviceTicketType: {
+          id: string | null;
+          index: ServiceTicketTypeIndex | null;
+          name: string | null;
+        } | null;
+        component:
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              catalogNo: string | null;
+              manufacturerName: string | null;
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              product: {
+                id: string;
+                name: string | null;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              name: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              product: {
+                id: string;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | null;
+      }
+    | {
+        reconCompleted: boolean | null;
+        id: string;
+        reconConfig: {
+          reconComponent:
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                catalogNo: string | null;
+                manufacturerName: string | null;
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                cuContaminated: boolean | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  catalogNo: string | null;
+                  id: string;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+          reconComponentDestination:
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                catalogNo: string | null;
+                manufacturerName: string | null;
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                cuContaminated: boolean | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { id: string; name: string | null } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+          serviceTicketComponentDestination:
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                catalogNo: string | null;
+                manufacturerName: string | null;
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                cuContaminated: boolean | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { id: string; name: string | null } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+        } | null;
+        serviceTicketType: {
+          id: string | null;
+          index: ServiceTicketTypeIndex | null;
+          name: string | null;
+        } | null;
+        component:
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              catalogNo: string | null;
+              manufacturerName: string | null;
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              product: {
+                id: string;
+                name: string | null;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              name: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              product: {
+                id: string;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | null;
+      }
+    | null;
+};
+
 export type ServiceControlFormQueryVariables = Exact<{
   serviceControlId: string | number;
 }>;
@@ -4809,6 +8992,7 @@ export type ServiceControlFormQuery = {
     createdBy: { id: string } | null;
     updatedBy: { id: string } | null;
     component:
+      | { id: string }
       | { id: string }
       | { id: string }
       | { id: string }
@@ -5016,6 +9200,7 @@ export type CreateServiceTicketControlMutation = {
           | { id: string }
           | { id: string }
           | { id: string }
+          | { id: string }
           | null;
         serviceTicketState: { index: ServiceTicketStateIndex | null; name: string | null } | null;
       }
@@ -5026,6 +9211,7 @@ export type CreateServiceTicketControlMutation = {
         update: string | null;
         name: string | null;
         component:
+          | { id: string }
           | { id: string }
           | { id: string }
           | { id: string }
@@ -5144,6 +9330,7 @@ export type UpdateServicePlanMutation = {
     isPlanned: boolean | null;
     createdBy: { id: string } | null;
     component:
+      | { id: string }
       | { id: string }
       | { id: string }
       | { id: string }
@@ -5360,6 +9547,7 @@ export type ComponentServiceTicketListQuery = {
                   | { id: string }
                   | { id: string }
                   | { id: string }
+                  | { id: string }
                   | null;
                 lastServiceAction:
                   | {
@@ -5475,6 +9663,7 @@ export type ComponentServiceTicketListQuery = {
                   name: string | null;
                 } | null;
                 component:
+                  | { id: string }
                   | { id: string }
                   | { id: string }
                   | { id: string }
@@ -5613,6 +9802,7 @@ export type ComponentServiceTicketListQuery = {
                   | { id: string }
                   | { id: string }
                   | { id: string }
+                  | { id: string }
                   | null;
                 lastServiceAction:
                   | {
@@ -5735,6 +9925,7 @@ export type ComponentServiceTicketListQuery = {
                   | { id: string }
                   | { id: string }
                   | { id: string }
+                  | { id: string }
                   | null;
                 lastServiceAction:
                   | {
@@ -5844,6 +10035,7 @@ export type ComponentServiceTicketListQuery = {
           > | null;
         } | null;
       }
+    | { id: string }
     | { id: string }
     | { id: string }
     | { id: string }
@@ -7175,6 +11367,168 @@ export const ComponentInfoBoxDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentInfoBoxQuery, ComponentInfoBoxQueryVariables>;
+export const ComponentPickerRootDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentPickerRoot' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profile' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'rootComponent' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentPickerRootQuery, ComponentPickerRootQueryVariables>;
+export const ComponentPickerChildrenDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentPickerChildren' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'componentList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'components' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'childrenCount' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'BooleanValue', value: true },
+                          },
+                        ],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentPickerChildrenQuery, ComponentPickerChildrenQueryVariables>;
+export const ComponentPickerSelectionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentPickerSelection' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'path' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentPickerSelectionQuery, ComponentPickerSelectionQueryVariables>;
 export const ConversationListDocument = {
   kind: 'Document',
   definitions: [
@@ -9200,6 +13554,1938 @@ export const CalendarItemListDocument = {
     },
   ],
 } as unknown as DocumentNode<CalendarItemListQuery, CalendarItemListQueryVariables>;
+export const ServiceTicketReconDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ServiceTicketRecon' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'access' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'finalTestTypeDefinitionAttributeList' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: {
+                                kind: 'Name',
+                                value: 'contaminationDeclarationTypeDefinitionAttributeList',
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'client' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'path' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'image' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'product' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'manufacturer' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentMachine' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'manufacturerName' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'product' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'manufacturer' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ServiceTicketRecon' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'reconCompleted' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'reconConfig' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'reconComponent' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'access' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'componentType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'path' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'image' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'thumbnailLink' },
+                                          arguments: [
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'crop' },
+                                              value: { kind: 'EnumValue', value: 'fit' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'w' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'h' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                          ],
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentMachine' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturerName' },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentProduct' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'cuContaminated' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'reconComponentDestination' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'access' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'componentType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'path' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'access' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'read' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'image' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'thumbnailLink' },
+                                          arguments: [
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'crop' },
+                                              value: { kind: 'EnumValue', value: 'fit' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'w' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'h' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                          ],
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentMachine' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturerName' },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentProduct' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'cuContaminated' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTicketComponentDestination' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'access' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'componentType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'path' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'access' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'read' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'image' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'thumbnailLink' },
+                                          arguments: [
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'crop' },
+                                              value: { kind: 'EnumValue', value: 'fit' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'w' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'h' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                          ],
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentMachine' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturerName' },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentProduct' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'cuContaminated' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceTicketReconQuery, ServiceTicketReconQueryVariables>;
+export const UpdateServiceTicketReconConfigDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateServiceTicketReconConfig' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'reconConfig' } },
+          type: {
+            kind: 'NamedType',
+            name: { kind: 'Name', value: 'ServiceTicketReconConfigInput' },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateServiceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'reconConfig' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'reconConfig' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'access' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'finalTestTypeDefinitionAttributeList' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: {
+                                kind: 'Name',
+                                value: 'contaminationDeclarationTypeDefinitionAttributeList',
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'client' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'path' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'image' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'product' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'manufacturer' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentMachine' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'manufacturerName' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'product' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'manufacturer' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ServiceTicketRecon' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'reconCompleted' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'reconConfig' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'reconComponent' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'access' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'componentType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'path' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'image' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'thumbnailLink' },
+                                          arguments: [
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'crop' },
+                                              value: { kind: 'EnumValue', value: 'fit' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'w' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'h' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                          ],
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentMachine' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturerName' },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentProduct' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'cuContaminated' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'reconComponentDestination' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'access' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'componentType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'path' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'access' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'read' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'image' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'thumbnailLink' },
+                                          arguments: [
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'crop' },
+                                              value: { kind: 'EnumValue', value: 'fit' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'w' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'h' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                          ],
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentMachine' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturerName' },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentProduct' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'cuContaminated' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTicketComponentDestination' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'access' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'componentType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'path' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'access' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'read' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'image' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'thumbnailLink' },
+                                          arguments: [
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'crop' },
+                                              value: { kind: 'EnumValue', value: 'fit' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'w' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'h' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                          ],
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentMachine' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturerName' },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentProduct' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'cuContaminated' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  UpdateServiceTicketReconConfigMutation,
+  UpdateServiceTicketReconConfigMutationVariables
+>;
 export const ServiceControlFormDocument = {
   kind: 'Document',
   definitions: [

@@ -6,13 +6,30 @@ import { styles } from '../styles';
 import { componentInfoBox } from './componentInfoBox.graphql';
 
 export type ComponentInfoBoxProps = {
-  componentId: string;
+  /** Without one the box shows its empty state. */
+  componentId?: string | null;
+  /** The empty state's title. */
+  emptyTitle?: string;
   containerStyles?: StyleProp<ViewStyle>;
 };
 
 /** A component's name with the path above it, read by id. */
-export function ComponentInfoBox({ componentId, containerStyles }: ComponentInfoBoxProps) {
-  const { data, loading } = useQuery(componentInfoBox, { variables: { componentId } });
+export function ComponentInfoBox({
+  componentId,
+  emptyTitle,
+  containerStyles,
+}: ComponentInfoBoxProps) {
+  const { data, loading } = useQuery(componentInfoBox, {
+    variables: { componentId: componentId ?? '' },
+    skip: !componentId,
+  });
+  if (!componentId) {
+    return (
+      <View style={[local.box, containerStyles]} testID="component-info-box">
+        <Text style={[styles.text, local.empty]}>{emptyTitle ?? ''}</Text>
+      </View>
+    );
+  }
   const component = data?.component;
   const path = (component?.path ?? [])
     .slice(0, -1)
@@ -44,4 +61,5 @@ const local = StyleSheet.create({
   },
   path: { color: palette.grey, fontSize: 12 },
   name: { fontWeight: '600' },
+  empty: { color: palette.grey },
 });

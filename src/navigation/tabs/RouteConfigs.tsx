@@ -27,6 +27,7 @@ import { DashboardScreen } from '@/navigation/screens/dashboard/DashboardScreen'
 import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
 import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
 import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
+import { ReconConfigScreen } from '@/service/recon/ReconConfigScreen';
 import { ServiceTicketListScreen } from '@/tickets/lists/ServiceTicketListScreen';
 import { ServiceTicketSearchScreen } from '@/tickets/search/ServiceTicketSearchScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
@@ -206,7 +207,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   AddComponentDetailScreen,
   AddNewProductScreen,
   ComponentSearchScreen: stand('ComponentSearchScreen', titled('Component Search')),
-  ReconConfigScreen: stand('ReconConfigScreen'),
+  ReconConfigScreen,
 };
 
 /** The route table: every route name with the screen it binds, in table order. */
