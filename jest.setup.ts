@@ -47,20 +47,18 @@ jest.mock('react-native-nfc-manager', () => ({
 
 require('react-native-gesture-handler/jestSetup');
 
-// Icon fonts load asynchronously; in tests an icon is a text with its name.
-jest.mock('@expo/vector-icons', () => {
-  const React = require('react');
-  const { Text } = require('react-native');
-  const set = (family: string) => {
-    const Glyph = ({ name, ...rest }: { name: string }) =>
-      React.createElement(Text, { ...rest, testID: `icon-${name}` }, `${family}:${name}`);
-    return Glyph;
-  };
-  return new Proxy(
-    {},
-    { get: (_t, key: string) => (key === '__esModule' ? true : set(String(key))) },
-  );
-});
+// Icon fonts load asynchronously; in tests an icon is a text with its family and name. The app
+// imports each family by its own path (the package root would bundle every family's glyphs).
+jest.mock('@expo/vector-icons/AntDesign', () =>
+  require('./test/iconFamily').iconFamily('AntDesign'),
+);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  require('./test/iconFamily').iconFamily('MaterialCommunityIcons'),
+);
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  require('./test/iconFamily').iconFamily('MaterialIcons'),
+);
+jest.mock('@expo/vector-icons/Octicons', () => require('./test/iconFamily').iconFamily('Octicons'));
 
 // Sign-in: single sign-on goes through the identity port's fake; tests set its outcome.
 jest.mock('./src/platform/identity', () => {

@@ -73,7 +73,14 @@ export class Devhost {
   url = '';
 
   constructor() {
-    this.server = http.createServer((req, res) => void this.handle(req, res));
+    this.server = http.createServer((req, res) => {
+      this.handle(req, res).catch((error: unknown) => {
+        // One broken request must not end the devhost and every test that uses it.
+        console.error('[devhost]', req.url, error);
+        if (!res.headersSent) send(res, { status: 500, json: { error: 'internal' } });
+        else res.destroy();
+      });
+    });
     // Idle connections stay open until the client closes them. With a server-side time-out a
     // client whose event loop is busy (a Jest worker under load) can send its next request on a
     // connection the server has just closed, and the request fails with "other side closed".
@@ -128,7 +135,12 @@ export class Devhost {
   }
 
   private async handle(raw: http.IncomingMessage, res: http.ServerResponse) {
-    const url = new URL(raw.url ?? '/', 'http://127.0.0.1');
+    const url = requestUrl(raw);
+    if (!url) return send(res, { status: 400, json: { error: 'bad_request' } });
+    // Answers go only to requests addressed to this machine by name: a page of another site
+    // whose name a DNS rebinding points here sends its own name and gets nothing.
+    if (!LOCAL_NAMES.includes(url.hostname))
+      return send(res, { status: 403, json: { error: 'unknown_host' } });
     // Several tenant hosts share this server: http://127.0.0.1:PORT/h/NAME is the host NAME.
     const tenantMatch = /^\/h\/([a-z0-9-]+)(\/.*)?$/.exec(url.pathname);
     const tenant = tenantMatch ? tenantMatch[1] : 'main';
@@ -231,9 +243,34 @@ export class Devhost {
   }
 }
 
+/** The names under which the devhost answers (with any port). */
+const LOCAL_NAMES = ['127.0.0.1', 'localhost'];
+
+/**
+ * The address a request names: its request line read against its Host header. Null when the
+ * Host is missing or either cannot be read, or the path holds a broken percent escape.
+ */
+function requestUrl(req: http.IncomingMessage): URL | null {
+  const host = req.headers.host;
+  if (!host) return null;
+  try {
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    decodeURIComponent(url.pathname);
+    return url;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether a request is addressed to this machine by one of its local names. */
+export function localRequest(req: http.IncomingMessage): boolean {
+  const url = requestUrl(req);
+  return url !== null && LOCAL_NAMES.includes(url.hostname);
+}
+
 // The web app runs on this machine under another port; pages of any other site get no access to
 // the devhost's answers (its request log holds the session headers).
-function loopbackOrigin(origin: string): boolean {
+export function loopbackOrigin(origin: string): boolean {
   try {
     return ['127.0.0.1', 'localhost', '[::1]'].includes(new URL(origin).hostname);
   } catch {

@@ -7,12 +7,11 @@ import environments from './modules/environments';
 import hosts from './modules/hosts';
 import oidc from './modules/oidc';
 import profile from './modules/profile';
+import socket from './modules/socket';
 import testTokens from './modules/testTokens';
 import translations from './modules/translations';
 import { resetTokens } from './tokens';
-
-export type DevhostContext = { host: Devhost; graphql: GraphQLEndpoint };
-export type DevhostModule = (ctx: DevhostContext) => void | Promise<void>;
+import type { DevhostModule, RunningDevhost } from './types';
 
 /** Every module, in the order they register their routes. */
 const MODULES: DevhostModule[] = [
@@ -24,15 +23,9 @@ const MODULES: DevhostModule[] = [
   auth,
   oidc,
   profile,
+  socket,
   components,
 ];
-
-export type RunningDevhost = {
-  url: string;
-  port: number;
-  host: Devhost;
-  close: () => Promise<void>;
-};
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */
 export async function startDevhost(port = 0): Promise<RunningDevhost> {
@@ -48,3 +41,4 @@ export async function startDevhost(port = 0): Promise<RunningDevhost> {
 }
 
 export { Devhost, GraphQLEndpoint };
+export type { DevhostContext, DevhostModule, RunningDevhost } from './types';

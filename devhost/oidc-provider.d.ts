@@ -42,5 +42,8 @@ declare module 'oidc-provider' {
       >;
     };
     Session: { findByUid(uid: string): Promise<StoredModel | undefined> };
+    Client: {
+      Schema: { prototype: { invalidate(message: string, code?: string): void } };
+    };
   }
 }

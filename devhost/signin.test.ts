@@ -66,6 +66,30 @@ describe('devhost sign-in', () => {
     expect((await exchange(`${header}.${payload}.AAAA`)).status).toBe(401);
   });
 
+  it.each([
+    ['the web app on a loopback port', 'http://127.0.0.1:8081', 303],
+    ['the iPhone app', 'ostrel://Dashboard', 303],
+    ['the Android app', 'ostrel://app.ostrel.com', 303],
+    ['an address it does not list', 'https://elsewhere.example/cb', 400],
+  ])('identity server sign-in page for %s', async (_case, redirect, status) => {
+    const params = new URLSearchParams({
+      client_id: 'ostrel-app',
+      response_type: 'code',
+      scope: 'openid profile email offline_access',
+      redirect_uri: redirect,
+      code_challenge: 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
+      code_challenge_method: 'S256',
+      state: 'state-1',
+    });
+    const response = await fetch(
+      `${devhost.url()}/realms/corrix/protocol/openid-connect/auth?${params}`,
+      { redirect: 'manual' },
+    );
+    expect(response.status).toBe(status);
+    if (status === 303)
+      expect(response.headers.get('location')).toMatch(/^\/realms\/corrix\/interaction\//);
+  });
+
   it('serves the identity server discovery on the Keycloak paths', async () => {
     const issuer = `${devhost.url()}/realms/corrix`;
     const doc = await (await fetch(`${issuer}/.well-known/openid-configuration`)).json();

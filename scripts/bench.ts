@@ -8,7 +8,8 @@ import { serveStatic } from './staticServer';
 import { exportWeb } from './webBuild';
 
 // Exports the web build against an in-process devhost and prints the size of its JavaScript
-// (raw and gzip) and the median of five cold loads of the start page until the login gate shows.
+// (raw and gzip, all of it and the entry chunk) and the median of five cold loads of the start
+// page until the login gate shows.
 const RUNS = 5;
 const GATE = '[data-testid="login-screen"]';
 
@@ -38,6 +39,14 @@ async function main() {
     gzip += gzipSync(content, { level: 9 }).length;
   }
   console.log(`bundle: ${files.length} JS file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
+  // The chunk the page loads first; the rest load on first use.
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const entry = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)?.[1];
+  if (entry) {
+    const content = fs.readFileSync(path.join(dir, entry));
+    const size = `${kb(content.length)} raw, ${kb(gzipSync(content, { level: 9 }).length)} gzip`;
+    console.log(`entry chunk: ${path.basename(entry)}, ${size}`);
+  }
 
   const app = await serveStatic(dir);
   const browser = await chromium.launch({

@@ -16,12 +16,26 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** The file a request path names below `root`, or null when the address cannot be read. */
+function requestedFile(root: string, requestUrl = '/'): string | null {
+  try {
+    const url = new URL(requestUrl, 'http://127.0.0.1');
+    return path.resolve(root, '.' + decodeURIComponent(url.pathname));
+  } catch {
+    return null;
+  }
+}
+
 /** Serves a web build on 127.0.0.1; unknown paths get index.html, so app links load the app. */
 export async function serveStatic(dir: string, port = 0) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
+    const file = requestedFile(root, req.url);
+    if (file === null) {
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Bad request');
+      return;
+    }
     const inside = file === root || file.startsWith(root + path.sep);
     const target =
       inside && fs.existsSync(file) && fs.statSync(file).isFile()

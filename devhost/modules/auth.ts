@@ -1,5 +1,5 @@
 import { USER_HOSTS, passwordMatches } from '../fixtures/signin';
-import type { DevhostModule } from '../index';
+import type { DevhostModule } from '../types';
 import { issueTokens, useRefreshToken } from '../tokens';
 import { userByEmail, userServedBy } from './hosts';
 

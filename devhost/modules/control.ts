@@ -1,4 +1,4 @@
-import type { DevhostModule } from '../index';
+import type { DevhostModule } from '../types';
 import type { Fault } from '../core';
 
 /** The test API: reset, request log and fault injection, all under /__devhost. */

@@ -1,4 +1,4 @@
-import type { DevhostModule } from '../index';
+import type { DevhostModule } from '../types';
 
 /** The system environments the login offers; both point at this devhost. */
 const environments: DevhostModule = ({ host }) => {

@@ -1,6 +1,6 @@
 import { USERS } from '../fixtures/users';
 import { SSO_CLIENT_ID, SSO_REALM, USER_HOSTS } from '../fixtures/signin';
-import type { DevhostModule } from '../index';
+import type { DevhostModule } from '../types';
 
 /** The address of a tenant host of this devhost: the root is "main", others live under /h/. */
 export const tenantUrl = (base: string, tenant: string) =>

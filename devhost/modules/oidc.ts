@@ -4,7 +4,7 @@ import Provider from 'oidc-provider';
 import { readBody } from '../core';
 import { SSO_CLIENT_ID, SSO_REALM, passwordMatches } from '../fixtures/signin';
 import { USERS } from '../fixtures/users';
-import type { DevhostModule } from '../index';
+import type { DevhostModule } from '../types';
 import { issueTokens } from '../tokens';
 import { userByEmail, userServedBy } from './hosts';
 
@@ -113,12 +113,28 @@ const oidc: DevhostModule = async ({ host }) => {
       client: { grantTypeAllowed: (t: string) => boolean },
     ) => client.grantTypeAllowed('refresh_token'),
     pkce: { required: () => true },
-    ttl: { AccessToken: 300, Session: 3600, Grant: 3600, Interaction: 600, RefreshToken: 3600 },
+    ttl: {
+      AccessToken: 300,
+      IdToken: 300,
+      Session: 3600,
+      Grant: 3600,
+      Interaction: 600,
+      RefreshToken: 3600,
+    },
     renderError: async (ctx: { type: string; body: string }, out: Record<string, string>) => {
       ctx.type = 'html';
       ctx.body = `<!doctype html><p>${escapeHtml(out.error ?? 'error')}: ${escapeHtml(out.error_description ?? '')}</p>`;
     },
   });
+  // The phone app returns on its own link scheme ("ostrel://..."), which this release of the
+  // identity server refuses for native clients unless it is a reverse domain name; the hosts'
+  // identity server takes it, so the devhost lets exactly that check pass.
+  const schema = provider.Client.Schema.prototype;
+  const invalidate = schema.invalidate;
+  schema.invalidate = function (this: unknown, message: string, code?: string) {
+    if (message.endsWith('Custom URI scheme should use reverse domain name based scheme')) return;
+    invalidate.call(this, message, code);
+  };
   const callback = provider.callback();
   /** The app logouts received, for tests. */
   const logouts: { client_id: string | null; refresh_token: string | null; known: boolean }[] = [];

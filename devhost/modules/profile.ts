@@ -1,21 +1,12 @@
-import { Server } from 'socket.io';
 import { initialProfiles, type FixtureProfile } from '../fixtures/profiles';
 import type { GraphQLContext } from '../graphql';
-import type { DevhostModule } from '../index';
+import type { DevhostModule } from '../types';
 import { checkAccessToken, useRefreshToken } from '../tokens';
 
-/** One event of the live socket, as tests read it. */
-export type SocketEvent = {
-  type: 'connect' | 'join' | 'disconnect';
-  /** The tenant host: "main" or NAME for /h/NAME. */
-  tenant: string;
-  socketId: string;
-  transport?: string;
-  room?: unknown;
-  time: number;
-};
-
 let profiles: Record<string, FixtureProfile> = {};
+
+/** The identifier of the user's live socket room, from their profile. */
+export const socketIdentifierOf = (userId: string) => profiles[userId]?.uniqueIdentifier ?? null;
 
 function signedIn(ctx: GraphQLContext): FixtureProfile {
   const check = checkAccessToken(ctx.token);
@@ -51,12 +42,9 @@ function answer(p: FixtureProfile) {
   };
 }
 
-const tenantOf = (namespace: string) => /^\/h\/([a-z0-9-]+)$/.exec(namespace)?.[1] ?? 'main';
-
 /**
  * The signed-in user's profile and the privacy acceptance; the refusal of expired or unknown
- * access tokens; a minimal refresh grant while no sign-in module serves /auth/token; and the
- * live socket on the same port.
+ * access tokens; and a minimal refresh grant while no sign-in module serves /auth/token.
  */
 const profile: DevhostModule = ({ host, graphql }) => {
   host.onReset(() => {
@@ -113,42 +101,6 @@ const profile: DevhostModule = ({ host, graphql }) => {
       return { json: { token_type: 'Bearer', ...tokens } };
     });
   }
-
-  // The live socket: "join" puts a connection into the room of its identifier.
-  const events: SocketEvent[] = [];
-  host.onReset(() => {
-    events.length = 0;
-  });
-  const io = new Server(host.server, { cors: { origin: true, credentials: true } });
-  const onConnection = (socket: import('socket.io').Socket) => {
-    const tenant = tenantOf(socket.nsp.name);
-    const base = () => ({ tenant, socketId: socket.id, time: Date.now() });
-    events.push({ ...base(), type: 'connect', transport: socket.conn.transport.name });
-    socket.on('join', (room: unknown) => {
-      events.push({ ...base(), type: 'join', room });
-      if (typeof room === 'string' && room) void socket.join(room);
-    });
-    socket.on('disconnect', () => events.push({ ...base(), type: 'disconnect' }));
-  };
-  io.on('connection', onConnection);
-  io.of(/^\/h\/[a-z0-9-]+$/).on('connection', onConnection);
-
-  host.route('GET', '/__devhost/socket/events', () => ({ json: events }));
-  host.route('POST', '/__devhost/socket/emit', (req) => {
-    const { room, event = 'updateConversation' } = (req.body ?? {}) as {
-      room?: string;
-      event?: string;
-    };
-    if (!room) return { status: 400, json: { error: 'room is required' } };
-    for (const nsp of io._nsps.values()) nsp.to(room).emit(event);
-    return { json: { ok: true } };
-  });
-
-  const close = host.close.bind(host);
-  host.close = () => {
-    io.disconnectSockets(true);
-    return close();
-  };
 };
 
 export default profile;

@@ -1,4 +1,4 @@
-import type { DevhostModule } from '../index';
+import type { DevhostModule } from '../types';
 import { expireAllAccessTokens, issueTokens } from '../tokens';
 
 /** Test routes for sessions: issue tokens without a login, and expire every access token. */

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { DevhostModule } from '../index';
+import type { DevhostModule } from '../types';
 
 export const TRANSLATIONS_DIR = path.join(__dirname, '..', 'translations');
 export const LANGUAGE_FILES = ['de_DE', 'en_EN'] as const;

@@ -60,7 +60,7 @@ export function AlertHost({ queue = alertQueue }: { queue?: AlertQueue }) {
 const local = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: palette.backdrop,
     justifyContent: 'center',
     alignItems: 'center',
     zIndex: 1000,

@@ -1,4 +1,5 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from './palette';
 
@@ -30,6 +31,7 @@ export function Icon({
 }: IconProps) {
   const Set = type === 'material' ? MaterialIcons : MaterialCommunityIcons;
   const circle = Boolean(raised && reverse);
+  // Icon names are plain texts here (route table, tabs, callers); each family types its own.
   const glyph = <Set name={name as never} size={size} color={circle ? palette.white : color} />;
   const style = [
     containerStyle,

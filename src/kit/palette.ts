@@ -64,6 +64,17 @@ export const palette = {
   serviceTicketGradient1: '#ce6c2f',
   serviceTicketGradient2: '#e89437',
   serviceTicketGradient3: '#f3a63b',
+  // The theme entries' colours (the `ostrel` buttons and component header, the tenants' own).
+  buttonGradient1: '#FF9815',
+  buttonGradient2: '#FFC92F',
+  componentHeaderStart: '#ffa300',
+  componentHeaderStop: '#dc6614',
+  tivern: '#fd4006',
+  mirova: '#f3aa08',
+  // The partner edition's red, and the lighter one under its Login button.
+  cxRed: '#cc0033',
+  cxRedLight: '#dd1541',
+  backdrop: 'rgba(0,0,0,0.4)',
 } as const;
 
 export type PaletteColor = keyof typeof palette;

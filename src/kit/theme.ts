@@ -41,20 +41,24 @@ export function themeEntry(name: ThemeName): Theme {
       return {
         colors: {
           primary: palette.brandPrimary,
-          serviceTicketHeaderGradientColors: ['#ce6c2f', '#e89437', '#f3a63b'],
-          buttonLinearGradientColors: ['#FF9815', '#FFC92F'],
-          componentHeaderBackgroundStartColor: '#ffa300',
-          componentHeaderBackgroundStopColor: '#dc6614',
+          serviceTicketHeaderGradientColors: [
+            palette.serviceTicketGradient1,
+            palette.serviceTicketGradient2,
+            palette.serviceTicketGradient3,
+          ],
+          buttonLinearGradientColors: [palette.buttonGradient1, palette.buttonGradient2],
+          componentHeaderBackgroundStartColor: palette.componentHeaderStart,
+          componentHeaderBackgroundStopColor: palette.componentHeaderStop,
         },
         SearchBar: searchBar(),
       };
     case 'tivern':
-      return plain('#fd4006');
+      return plain(palette.tivern);
     case 'mirova':
-      return plain('#f3aa08');
+      return plain(palette.mirova);
     case 'cx':
     case 'cxuk':
-      return plain('#cc0033');
+      return plain(palette.cxRed);
   }
 }
 

@@ -1,4 +1,11 @@
-import { getParams, isUrl, mapScreens, routeForLink, type LinkRouterHosts } from './LinkHelper';
+import {
+  getParams,
+  isUrl,
+  mapScreens,
+  MAX_LINK_LENGTH,
+  routeForLink,
+  type LinkRouterHosts,
+} from './LinkHelper';
 
 const HOSTS: LinkRouterHosts = { productIdHost: 'id.corrix.test', appLinkHost: 'app.ostrel.test' };
 const route = (text: string, hosts: LinkRouterHosts = HOSTS) => routeForLink(text, hosts);
@@ -169,6 +176,42 @@ describe('routeForLink edge cases', () => {
   ])('a share-login link with %s gives no route instead of throwing', (_case, text) => {
     expect(() => route(text)).not.toThrow();
     expect(route(text)).toBeNull();
+  });
+});
+
+describe('routeForLink on long texts', () => {
+  const shortLink = (length: number) => {
+    const start = 'https://x.test/l/c/';
+    return start + '7'.repeat(length - start.length);
+  };
+
+  it.each([
+    [MAX_LINK_LENGTH, true],
+    [MAX_LINK_LENGTH + 1, false],
+  ])('a link of %i characters has a route: %s', (length, routed) => {
+    const text = shortLink(length);
+    expect(text).toHaveLength(length);
+    expect(route(text)).toEqual(
+      routed
+        ? {
+            routeName: 'ComponentDetailScreen',
+            params: { componentId: text.slice(19), isMongoId: false },
+          }
+        : null,
+    );
+  });
+
+  it.each([
+    ['many "/service/" without an action', '/service/'],
+    ['many "/infrastructure/" without details', '/infrastructure/'],
+    ['many product codes without a serial number', 'http://id.corrix.test/q?p='],
+  ])('answers quickly for a text of %s', (_case, unit) => {
+    for (const length of [MAX_LINK_LENGTH, 40_000]) {
+      const text = `https://x.test${unit.repeat(length / unit.length)}`.slice(0, length);
+      const started = performance.now();
+      route(text);
+      expect(performance.now() - started).toBeLessThan(50);
+    }
   });
 });
 

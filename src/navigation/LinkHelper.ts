@@ -1,11 +1,12 @@
+import type { OutsideRoute, RouteAnswer, RouteLink, TableRoute } from '@/kit/routes/routeAnswer';
 import { logger } from '@/platform/logger';
 import { appConfig } from '@/platform/config';
+import { linkPattern, matchLinkPattern, type LinkPattern } from './linkPattern';
 
-/** A route of the route table (or a name outside it) with its parameters. */
-export type RouteAnswer = {
-  routeName: string;
-  params: Record<string, string | boolean>;
-};
+export type { RouteAnswer } from '@/kit/routes/routeAnswer';
+
+/** The longest text the router reads; a longer one has no route. */
+export const MAX_LINK_LENGTH = 2048;
 
 /** The two host names the router matches letter for letter; empty means the row matches nothing. */
 export type LinkRouterHosts = {
@@ -29,124 +30,143 @@ export const isUrl = (text: unknown): boolean =>
   typeof text === 'string' && /(?:https?|ostrel|ostrelmessenger):\/\/\S/.test(text);
 
 /** `isMongoId` is set when the id is not made of decimal digits only. */
-export function getParams(kind: IdKind, id: string): Record<string, string | boolean> {
+export function getParams(
+  kind: 'component',
+  id: string,
+): { isMongoId: boolean; componentId: string };
+export function getParams(
+  kind: 'serviceTicket',
+  id: string,
+): { isMongoId: boolean; serviceTicketId: string };
+export function getParams(
+  kind: IdKind,
+  id: string,
+): { isMongoId: boolean; componentId: string } | { isMongoId: boolean; serviceTicketId: string };
+export function getParams(kind: IdKind, id: string) {
   const isMongoId = !/^[0-9]+$/.test(id);
   return kind === 'component' ? { isMongoId, componentId: id } : { isMongoId, serviceTicketId: id };
 }
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+// The captures of a row's pattern: A, B, C in order.
+type Captures = string[];
 
-// A capture: greedy, within one line (`.` stops at line breaks), possibly empty.
-const A = '(.*)';
+// A row names a route of the table (its params checked against the route's), a name outside
+// it, or, for route links, whatever name the link carries.
+type Row =
+  | { pattern: LinkPattern; route: (c: Captures) => TableRoute | OutsideRoute | null }
+  | { pattern: LinkPattern; routeLink: (c: Captures) => RouteLink };
 
-type Row = {
-  pattern: RegExp;
-  route: (m: RegExpExecArray) => RouteAnswer | null;
-};
+// "A" "/b/" "B": a head, then the pieces that follow a capture each; a capture ends the pattern
+// unless `trailing` is false.
+const at = (head: string, ...pieces: string[]) => linkPattern({ head, pieces });
+const endingWith = (head: string, ...pieces: string[]) =>
+  linkPattern({ head, pieces, trailing: false });
 
-const fixed = (...pieces: string[]) => pieces.map(escape).join('');
-const rx = (source: string) => new RegExp(source, 'i');
-const answer = (routeName: string, params: RouteAnswer['params'] = {}): RouteAnswer => ({
-  routeName,
-  params,
-});
+const component = (id: string) => getParams('component', id);
+const serviceTicket = (id: string) => getParams('serviceTicket', id);
 
 // The texts after "/route/" are used as they stand: every route they can name is one of the
 // table's, and any state change behind those routes still needs a press.
 const STATIC_ROWS: Row[] = [
   {
-    pattern: rx(`${fixed('/messages/')}${A}`),
-    route: (m) => answer('ChatScreen', { conversationId: m[1] }),
+    pattern: at('/messages/'),
+    route: ([a]) => ({ routeName: 'ChatScreen', params: { conversationId: a } }),
   },
   {
-    pattern: rx(`${fixed('/service/')}${A}${fixed('/actions/')}${A}`),
-    route: (m) =>
-      answer('ServiceActionDetailScreen', { serviceTicketId: m[1], serviceActionId: m[2] }),
+    pattern: at('/service/', '/actions/'),
+    route: ([a, b]) => ({
+      routeName: 'ServiceActionDetailScreen',
+      params: { serviceTicketId: a, serviceActionId: b },
+    }),
   },
   {
-    pattern: rx(`${fixed('/service/')}${A}${fixed('/dashboard')}`),
-    route: (m) => answer('ServiceTicketScreen', { serviceTicketId: m[1] }),
+    pattern: endingWith('/service/', '/dashboard'),
+    route: ([a]) => ({ routeName: 'ServiceTicketScreen', params: { serviceTicketId: a } }),
   },
   {
-    pattern: rx(`${fixed('/service/tickets/')}${A}`),
-    route: (m) => answer('ServiceTicketScreen', getParams('serviceTicket', m[1])),
+    pattern: at('/service/tickets/'),
+    route: ([a]) => ({ routeName: 'ServiceTicketScreen', params: serviceTicket(a) }),
   },
   {
-    pattern: rx(`${fixed('/service/')}${A}`),
-    route: (m) => answer('ServiceTicketScreen', { serviceTicketId: m[1] }),
+    pattern: at('/service/'),
+    route: ([a]) => ({ routeName: 'ServiceTicketScreen', params: { serviceTicketId: a } }),
   },
   {
-    pattern: rx(`${fixed('/infrastructure/')}${A}${fixed('/logs/')}${A}`),
-    route: (m) => answer('ComponentDetailScreen', { componentId: m[1] }),
+    pattern: at('/infrastructure/', '/logs/'),
+    route: ([a]) => ({ routeName: 'ComponentDetailScreen', params: { componentId: a } }),
   },
   {
-    pattern: rx(`${fixed('/infrastructure/')}${A}${fixed('/details')}`),
-    route: (m) => answer('ComponentDetailScreen', { componentId: m[1] }),
+    pattern: endingWith('/infrastructure/', '/details'),
+    route: ([a]) => ({ routeName: 'ComponentDetailScreen', params: { componentId: a } }),
   },
-  { pattern: rx(`${fixed('/dashboard/')}${A}`), route: () => answer('DashboardScreen') },
-  { pattern: rx(`${fixed('/profile/details/')}${A}`), route: () => answer('UserProfileScreen') },
+  { pattern: at('/dashboard/'), route: () => ({ routeName: 'DashboardScreen', params: {} }) },
   {
-    pattern: rx(`${fixed('/l/c/')}${A}`),
-    route: (m) => answer('ComponentDetailScreen', getParams('component', m[1])),
-  },
-  {
-    pattern: rx(`${fixed('/l/bookmark/')}${A}`),
-    route: (m) => answer('BookmarkScreen', { id: m[1] }),
+    pattern: at('/profile/details/'),
+    route: () => ({ routeName: 'UserProfileScreen', params: {} }),
   },
   {
-    pattern: rx(
-      `${fixed('/infrastructure/overview/')}${A}${fixed('/serviceplan/')}${A}${fixed('?')}${A}`,
-    ),
-    route: (m) => answer('ComponentServicePlansScreen', getParams('component', m[2])),
+    pattern: at('/l/c/'),
+    route: ([a]) => ({ routeName: 'ComponentDetailScreen', params: component(a) }),
   },
   {
-    pattern: rx(`${fixed('/infrastructure/overview/')}${A}`),
-    route: (m) => answer('ComponentDetailScreen', getParams('component', m[1])),
+    pattern: at('/l/bookmark/'),
+    route: ([a]) => ({ routeName: 'BookmarkScreen', params: { id: a } }),
   },
   {
-    pattern: rx(`${fixed('/l/st/')}${A}`),
-    route: (m) => answer('ServiceTicketScreen', getParams('serviceTicket', m[1])),
+    pattern: at('/infrastructure/overview/', '/serviceplan/', '?'),
+    route: ([, b]) => ({ routeName: 'ComponentServicePlansScreen', params: component(b) }),
   },
   {
-    pattern: rx(`${fixed('/l/sa/')}${A}`),
-    route: (m) => answer('ServiceActionDetailScreen', { serviceActionId: m[1] }),
+    pattern: at('/infrastructure/overview/'),
+    route: ([a]) => ({ routeName: 'ComponentDetailScreen', params: component(a) }),
   },
   {
-    pattern: rx(`${fixed('/l/cmt/')}${A}`),
-    route: (m) => answer('ComponentMoveTokenScreen', { token: m[1] }),
+    pattern: at('/l/st/'),
+    route: ([a]) => ({ routeName: 'ServiceTicketScreen', params: serviceTicket(a) }),
+  },
+  {
+    pattern: at('/l/sa/'),
+    route: ([a]) => ({ routeName: 'ServiceActionDetailScreen', params: { serviceActionId: a } }),
+  },
+  {
+    pattern: at('/l/cmt/'),
+    route: ([a]) => ({ routeName: 'ComponentMoveTokenScreen', params: { token: a } }),
   },
 ];
 
 const productIdRow = (host: string): Row => ({
-  pattern: rx(`${fixed('http://', host)}[/q]*${fixed('?p=')}${A}${fixed('&s=')}${A}`),
-  route: (m) => {
+  pattern: linkPattern({ head: `http://${host}`, run: '/q', then: '?p=', pieces: ['&s='] }),
+  route: ([a, b]) => {
     logger.debug('Match CX QR-Code');
-    return answer('ComponentSearchScreen', {
-      serialNo: m[2],
-      catalogNo: m[1].split('%20').join(''),
-    });
+    return {
+      routeName: 'ComponentSearchScreen',
+      params: { serialNo: b, catalogNo: a.split('%20').join('') },
+    };
   },
 });
 
 const MIDDLE_ROWS: Row[] = [
-  { pattern: rx(`${fixed('/conversations/')}${A}`), route: (m) => answer('Chat', { id: m[1] }) },
   {
-    pattern: rx(`${fixed('/tickets/')}${A}`),
-    route: (m) => answer('ServiceTicketScreen', getParams('serviceTicket', m[1])),
+    pattern: at('/conversations/'),
+    route: ([a]) => ({ routeName: 'Chat', params: { id: a } }),
   },
   {
-    pattern: rx(`${fixed('/infrastructure/')}${A}`),
-    route: (m) => answer('ComponentDetailScreen', getParams('component', m[1])),
+    pattern: at('/tickets/'),
+    route: ([a]) => ({ routeName: 'ServiceTicketScreen', params: serviceTicket(a) }),
   },
   {
-    pattern: rx(`${fixed('/components/')}${A}`),
-    route: (m) => answer('ComponentDetailScreen', getParams('component', m[1])),
+    pattern: at('/infrastructure/'),
+    route: ([a]) => ({ routeName: 'ComponentDetailScreen', params: component(a) }),
   },
   {
-    pattern: rx(`${fixed('/route/')}${A}${fixed('/')}${A}${fixed('/')}${A}`),
-    route: (m) => answer(m[1], { [m[2]]: m[3] }),
+    pattern: at('/components/'),
+    route: ([a]) => ({ routeName: 'ComponentDetailScreen', params: component(a) }),
   },
-  { pattern: rx(`${fixed('/route/')}${A}`), route: (m) => answer(m[1]) },
+  {
+    pattern: at('/route/', '/', '/'),
+    routeLink: ([a, b, c]) => ({ routeName: a, params: { [b]: c } }),
+  },
+  { pattern: at('/route/'), routeLink: ([a]) => ({ routeName: a, params: {} }) },
 ];
 
 // Decoding twice fails on text that is not valid percent-encoding; such a link has no route
@@ -160,10 +180,10 @@ const decodeTwice = (text: string): string | null => {
 };
 
 const shareLoginRow = (host: string): Row => ({
-  pattern: rx(`${fixed('/', host, '/auth/')}${A}`),
-  route: (m) => {
-    const callbackURL = decodeTwice(m[1]);
-    return callbackURL === null ? null : answer('ShareLogin', { callbackURL });
+  pattern: at(`/${host}/auth/`),
+  route: ([a]) => {
+    const callbackURL = decodeTwice(a);
+    return callbackURL === null ? null : { routeName: 'ShareLogin', params: { callbackURL } };
   },
 });
 
@@ -187,10 +207,10 @@ export function routeForLink(
   text: unknown,
   hosts: LinkRouterHosts = configuredHosts(),
 ): RouteAnswer | null {
-  if (typeof text !== 'string' || !isUrl(text)) return null;
+  if (typeof text !== 'string' || text.length > MAX_LINK_LENGTH || !isUrl(text)) return null;
   for (const row of rows(hosts)) {
-    const match = row.pattern.exec(text);
-    if (match) return row.route(match);
+    const captures = matchLinkPattern(row.pattern, text);
+    if (captures) return 'routeLink' in row ? row.routeLink(captures) : row.route(captures);
   }
   return null;
 }

@@ -1,16 +1,19 @@
 import { act } from '@testing-library/react-native';
 import { renderWithApp } from '../../test/render';
-import { navigate } from '@/kit/routes/navigation';
+import { openRoute } from '@/kit/routes/navigation';
 import { fakeLinks } from '@/platform/links/fake';
-import { LinkingWrapper, resetLaunchLink } from './LinkingWrapper';
+import { resetLaunchLink } from './launchLink';
+import { LinkingWrapper } from './LinkingWrapper';
 
 jest.mock('@/kit/routes/navigation', () => ({
   ...jest.requireActual('@/kit/routes/navigation'),
-  navigate: jest.fn(),
+  openRoute: jest.fn(),
 }));
 
-const navigateMock = navigate as jest.Mock;
-const component = (id: string) => ['ComponentDetailScreen', { componentId: id, isMongoId: false }];
+const navigateMock = openRoute as jest.Mock;
+const component = (id: string) => [
+  { routeName: 'ComponentDetailScreen', params: { componentId: id, isMongoId: false } },
+];
 
 async function mount() {
   const view = renderWithApp(<LinkingWrapper />, { navigation: false });
@@ -32,7 +35,7 @@ describe('LinkingWrapper', () => {
     await mount();
     act(() => fakeLinks.emit('ostrel://l/st/5'));
     expect(navigateMock.mock.calls).toEqual([
-      ['ServiceTicketScreen', { serviceTicketId: '5', isMongoId: false }],
+      [{ routeName: 'ServiceTicketScreen', params: { serviceTicketId: '5', isMongoId: false } }],
     ]);
     act(() => jest.advanceTimersByTime(999));
     expect(navigateMock).toHaveBeenCalledTimes(1);

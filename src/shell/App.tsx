@@ -11,6 +11,7 @@ import { getDeviceLocale } from '@/platform/locale';
 import { launcherIcon } from '@/platform/launcherIcon';
 import { appConfig } from '@/platform/config';
 import { createGraphQLClient } from './graphql/createGraphQLClient';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { appLocale, applyDateLocale } from './locale/dateLocale';
 import { ProfileWrapper } from './privacy/ProfileWrapper';
 import { SocketProvider } from './socket/SocketProvider';
@@ -94,11 +95,14 @@ export function App(props: AppProps) {
     return () => ops.setMounted(false);
   }, [ops]);
 
+  // Reload after a render error of the main tree: a new client, so the data comes anew too.
+  const [reloads, setReloads] = useState(0);
+
   const errorCode = networkError ? networkError.errorCode : null;
   const errorMessage = networkError?.message;
   // A new client (with an empty cache, so every mounted query runs again) after login, a
-  // token refresh, a change of locale and when a network error is set or cleared; an
-  // unrelated render keeps the client and its cache.
+  // token refresh, a change of locale, when a network error is set or cleared and on a reload
+  // after a render error; an unrelated render keeps the client and its cache.
   const client = useMemo(
     () =>
       createGraphQLClient(
@@ -110,9 +114,9 @@ export function App(props: AppProps) {
         ops.setNetworkError,
         locale,
       ),
-    // errorCode and errorMessage are deliberate triggers of a rebuild.
+    // errorCode, errorMessage and reloads are deliberate triggers of a rebuild.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [ops, host, token, refreshToken, locale, errorCode, errorMessage],
+    [ops, host, token, refreshToken, locale, errorCode, errorMessage, reloads],
   );
 
   // Work that outlives its view (a pending autosave) sends through the client of the moment.
@@ -130,14 +134,16 @@ export function App(props: AppProps) {
   let content;
   if (errorCode === null) {
     content = (
-      <SocketProvider host={host}>
-        <LinkingWrapper>
-          <ProfileWrapper host={host}>
-            <PushNotificationWrapper />
-            <TabNavigator />
-          </ProfileWrapper>
-        </LinkingWrapper>
-      </SocketProvider>
+      <AppErrorBoundary onReset={() => setReloads((n) => n + 1)}>
+        <SocketProvider host={host}>
+          <LinkingWrapper>
+            <ProfileWrapper host={host}>
+              <PushNotificationWrapper />
+              <TabNavigator />
+            </ProfileWrapper>
+          </LinkingWrapper>
+        </SocketProvider>
+      </AppErrorBoundary>
     );
   } else if (errorCode === 503) {
     content = <Maintenance logout={logout} reloadApp={reloadApp} />;

@@ -11,7 +11,7 @@ import { createStore } from '@/kit/state';
 import { fakeUpdater } from '@/platform/updater/fake';
 import { SYNC_STATUS, type SyncStatus } from '@/platform/updater/types';
 import { Root } from './Root';
-import { RootSuspense } from './RootSuspense';
+import { RootStartup } from './RootStartup';
 
 jest.mock('@/platform/locale', () => ({ getDeviceLocale: () => 'en_US' }));
 
@@ -54,7 +54,7 @@ describe('start-up', () => {
     // setupTranslations is what the root module runs; here on an instance of the test's own.
     const { setupTranslations } = jest.requireActual('./translations');
     setupTranslations(i18n, devhost.url());
-    render(<RootSuspense store={store} i18n={i18n} />);
+    render(<RootStartup store={store} i18n={i18n} />);
     return { open, i18n };
   }
 
@@ -77,6 +77,47 @@ describe('start-up', () => {
     // Texts that loaded show translated; after a failed load the keys show themselves.
     act(() => fakeUpdater.emit(SYNC_STATUS.DOWNLOADING_PACKAGE));
     expect(screen.getByText(downloadText)).toBeOnTheScreen();
+  });
+
+  it('leaves the logo as soon as the texts are there, without a held-back spinner', async () => {
+    // Texts that arrive when the test says so.
+    const pending: (() => void)[] = [];
+    const deliver = () => pending.splice(0).forEach((done) => done());
+    const backend = {
+      type: 'backend' as const,
+      init: () => undefined,
+      read: (_lng: string, _ns: string, done: (e: null, texts: Record<string, string>) => void) => {
+        pending.push(() => done(null, { 'Downloading Update': 'Downloading update' }));
+      },
+    };
+    const i18n = i18next.createInstance();
+    void i18n.use(backend).init({
+      lng: 'en',
+      fallbackLng: 'en',
+      ns: ['translations'],
+      defaultNS: 'translations',
+      keySeparator: false,
+      nsSeparator: false,
+      react: { useSuspense: true },
+    });
+    const { storage } = gatedStorage();
+    render(<RootStartup store={createStore({ storage })} i18n={i18n} />);
+    expect(stage()).toBe('logo');
+    // The texts arrive outside act, as they do in the app: act would flush React's hold-back.
+    const g = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    g.IS_REACT_ACT_ENVIRONMENT = false;
+    const arrived = Date.now();
+    try {
+      deliver();
+      while (stage() === 'logo' && Date.now() - arrived < 1000) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    } finally {
+      g.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    expect(stage()).toBe('restoring');
+    // React holds a suspense fallback for 300 ms once shown; the logo stage must not.
+    expect(Date.now() - arrived).toBeLessThan(200);
   });
 });
 

@@ -1,7 +1,7 @@
 // The root module. Loading it creates the app-wide store (nothing restored yet) and starts
 // loading the texts of the device's language.
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { RootSuspense } from './RootSuspense';
+import { RootStartup } from './RootStartup';
 import { store } from './store';
 import { setupTranslations } from './translations';
 
@@ -11,7 +11,7 @@ setupTranslations();
 export function RootEntry() {
   return (
     <SafeAreaProvider>
-      <RootSuspense store={store} />
+      <RootStartup store={store} />
     </SafeAreaProvider>
   );
 }

@@ -1,19 +1,21 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import { isRouteName } from './routeNames';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { isRouteName, type RouteName } from './routeNames';
+import type { RouteAnswer } from './routeAnswer';
+import type { ParamsArg, RouteParamList, StackNavigation } from './routeParams';
 import { logger } from '@/platform/logger';
 
-type Params = Record<string, unknown> | undefined;
-
 /** The app's one navigation container, while the tab navigator is mounted. */
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
-let pending: { routeName: string; params: Params } | null = null;
+type Waiting = { routeName: RouteName; params: object | undefined };
+let pending: Waiting | null = null;
 
-/**
- * Opens a route in the stack of the tab that has focus. A name the route table does not hold
- * changes nothing. Before the navigator is ready the route waits; only the latest one is kept.
- */
-export function navigate(routeName: string, params?: Params) {
+// Every way of opening a route from outside a screen ends here, with the name checked.
+function open(routeName: string, params: object | undefined) {
   if (!isRouteName(routeName)) {
     logger.debug('No screen for route', routeName);
     return;
@@ -25,11 +27,33 @@ export function navigate(routeName: string, params?: Params) {
   navigationRef.dispatch(CommonActions.navigate(routeName, params));
 }
 
+/**
+ * Opens a route in the stack of the tab that has focus. Before the navigator is ready the route
+ * waits; only the latest one is kept.
+ */
+export function navigate<K extends RouteName>(routeName: K, ...[params]: ParamsArg<K>) {
+  open(routeName, params);
+}
+
+/** Opens a route answer (of a link, a scan or a push message); a name outside the table does nothing. */
+export function openRoute(route: RouteAnswer) {
+  open(route.routeName, route.params);
+}
+
+/** Pushes a route answer onto the given stack; a name outside the table does nothing. */
+export function pushRoute(navigation: Pick<StackNavigation, 'dispatch'>, route: RouteAnswer) {
+  if (!isRouteName(route.routeName)) {
+    logger.debug('No screen for route', route.routeName);
+    return;
+  }
+  navigation.dispatch(StackActions.push(route.routeName, route.params));
+}
+
 /** The navigator calls this once it is ready: a waiting route opens now. */
 export function onNavigationReady() {
   const waiting = pending;
   pending = null;
-  if (waiting) navigate(waiting.routeName, waiting.params);
+  if (waiting) open(waiting.routeName, waiting.params);
 }
 
 /** Forgets a route that still waits for the navigator (at logout). */

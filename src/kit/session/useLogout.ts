@@ -1,4 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
+import { useSingleFlight } from '@/kit/hooks';
 import { logout, resetNetworkErrorsAndLogout, useAppDispatch } from '@/kit/state';
 import { useEndIdentitySession } from './endIdentitySession';
 
@@ -11,18 +12,17 @@ import { useEndIdentitySession } from './endIdentitySession';
 export function useLogout() {
   const dispatch = useAppDispatch();
   const endIdentitySession = useEndIdentitySession();
-  const running = useRef(false);
-  return useCallback(
-    async ({ clearNetworkError = false }: { clearNetworkError?: boolean } = {}) => {
-      if (running.current) return;
-      running.current = true;
-      try {
-        await endIdentitySession();
-      } finally {
-        running.current = false;
-        dispatch(clearNetworkError ? resetNetworkErrorsAndLogout() : logout());
-      }
-    },
-    [dispatch, endIdentitySession],
+  const { run } = useSingleFlight(
+    useCallback(
+      async ({ clearNetworkError = false }: { clearNetworkError?: boolean } = {}) => {
+        try {
+          await endIdentitySession();
+        } finally {
+          dispatch(clearNetworkError ? resetNetworkErrorsAndLogout() : logout());
+        }
+      },
+      [dispatch, endIdentitySession],
+    ),
   );
+  return run;
 }

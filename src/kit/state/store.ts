@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import {
   FLUSH,
   PAUSE,
@@ -70,7 +71,8 @@ export function createStore({ storage, preloadedState }: StoreOptions = {}) {
   const persisted = persistReducer<RootState>(config, rootReducer);
   const store = configureStore({
     reducer: persisted,
-    preloadedState: preloadedState as never,
+    // Tests hand over a few slices; each missing one takes its reducer's initial state.
+    preloadedState: preloadedState as (RootState & PersistPartial) | undefined,
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },

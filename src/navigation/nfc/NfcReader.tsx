@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
+import type { StackNavigation } from '@/kit/routes/routeParams';
 import { useTheme } from '@/kit/theme';
 import { Icon } from '@/kit/Icon';
 import { logger } from '@/platform/logger';
@@ -10,8 +11,6 @@ import { textOfRecord } from './ndefText';
 
 /** How long after opening the NFC settings the reader asks again whether NFC is on. */
 export const NFC_SETTINGS_RECHECK_MS = 5000;
-
-type Navigation = { push: (name: string, params?: object) => void };
 
 function readText(tag: NfcTag): string | null {
   try {
@@ -34,7 +33,8 @@ function stopReading() {
 export function NfcReader() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as Navigation;
+  // The button sits in a screen of a tab's stack; a tag's text opens on that stack.
+  const navigation = useNavigation<StackNavigation>();
   const [nfcReaderSupported, setSupported] = useState(false);
   const [nfcReaderEnabled, setEnabled] = useState(false);
   const navigationRef = useRef(navigation);

@@ -7,6 +7,7 @@ import { useTheme } from '@/kit/theme';
 import { ErrorComponent } from '@/kit/ErrorComponent';
 import { Icon } from '@/kit/Icon';
 import { Loader } from '@/kit/Loader';
+import type { TableRoute } from '@/kit/routes/routeAnswer';
 import { alerts } from '@/platform/alerts';
 import {
   camera,
@@ -17,7 +18,7 @@ import {
 } from '@/platform/camera';
 import { routeForLink, type RouteAnswer } from '@/navigation/LinkHelper';
 import { NfcReader } from '@/navigation/nfc/NfcReader';
-import { useIsForeground } from './useIsForeground';
+import { useIsForeground } from '@/kit/hooks';
 
 /** The lock when the caller gives none (or 0). */
 export const DEFAULT_SCAN_LOCK_MS = 500;
@@ -47,10 +48,11 @@ export function routeForScan(value: unknown): RouteAnswer | null {
   const route = routeForLink(value);
   if (route) return route;
   if (typeof value === 'string') {
-    return {
+    const search: TableRoute = {
       routeName: 'InfrastructureSearchScreen',
       params: { searchText: value, disableFilter: true },
     };
+    return search;
   }
   return null;
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef, onNavigationReady } from '@/kit/routes/navigation';
+import type { RouteParamList } from '@/kit/routes/routeParams';
 import { appConfig } from '@/platform/config';
 import { mapScreens } from '@/navigation/LinkHelper';
 
@@ -16,11 +17,11 @@ export function linkPrefixes(domains: string[] = appConfig().linkHosts): string[
  * null and no link events are listened to (the link handler routes both). In a browser it stays
  * off, so the navigator neither reads nor writes the address bar.
  */
-export function linkingOptions(): LinkingOptions<object> {
+export function linkingOptions(): LinkingOptions<RouteParamList> {
   return {
     enabled: Platform.OS !== 'web',
     prefixes: linkPrefixes(),
-    config: { screens: mapScreens() } as never,
+    config: { screens: mapScreens() },
     getInitialURL: async () => null,
     subscribe: () => () => undefined,
   };

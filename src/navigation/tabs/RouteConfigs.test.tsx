@@ -2,9 +2,22 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { renderWithApp } from '../../../test/render';
-import { mergeHeaderOptions, type NavigationOptions } from '@/navigation/headerOptions';
+import {
+  mergeHeaderOptions,
+  type HeaderContext,
+  type HeaderDescription,
+  type NavigationOptions,
+} from '@/navigation/headerOptions';
 import { RouteConfigs } from './RouteConfigs';
-import { ROUTE_NAMES } from '@/kit/routes/routeNames';
+import { ROUTE_NAMES, type RouteName } from '@/kit/routes/routeNames';
+
+/** The merged header of a route of the table, given its params and a stand-in navigation. */
+function headerOf(name: RouteName, params?: object, navigation: object = {}) {
+  // The table's descriptions are typed per route; these tests hand any route loose params.
+  const context = { route: { key: name, name, params }, navigation } as unknown as HeaderContext;
+  const description = RouteConfigs[name].screen.navigationOptions as NavigationOptions;
+  return mergeHeaderOptions(description, context);
+}
 
 describe('RouteConfigs', () => {
   it('holds exactly the 64 route names, each ending in "Screen" and naming itself', () => {
@@ -36,11 +49,7 @@ describe('RouteConfigs', () => {
     'ServiceTicketStackCreateScreen',
     'ComponentCreateBookmarkScreen',
   ] as const)('%s has no header bar', (name) => {
-    const options = mergeHeaderOptions(RouteConfigs[name].screen.navigationOptions, {
-      route: { name },
-      navigation: {},
-    });
-    expect(options.headerShown).toBe(false);
+    expect(headerOf(name).headerShown).toBe(false);
   });
 
   it.each([
@@ -48,21 +57,13 @@ describe('RouteConfigs', () => {
     ['ComponentServiceTicketsScreen', undefined, 'Service Tickets'],
     ['ComponentPathScreen', { componentName: 'Pump 3' }, 'Pump 3'],
   ] as const)('%s shows its plain title', (name, params, title) => {
-    const options = mergeHeaderOptions(RouteConfigs[name].screen.navigationOptions, {
-      route: { name, params },
-      navigation: {},
-    });
-    expect(options.title).toBe(title);
+    expect(headerOf(name, params).title).toBe(title);
   });
 });
 
 /** The header title a route shows, as text. */
 function shownTitle(name: keyof typeof RouteConfigs, params?: object) {
-  const options = mergeHeaderOptions(RouteConfigs[name].screen.navigationOptions, {
-    route: { name, params },
-    navigation: {},
-  });
-  const { title } = options;
+  const { title } = headerOf(name, params);
   if (typeof title === 'string') return title;
   const Title = title as () => ReactNode;
   const view = renderWithApp(<Title />);
@@ -123,10 +124,7 @@ describe('header add icons', () => {
     '%s shows its title and pushes the next screen with its params',
     (name, params, title, target, pushed) => {
       const push = jest.fn();
-      const options = mergeHeaderOptions(RouteConfigs[name].screen.navigationOptions, {
-        route: { name, params },
-        navigation: { push },
-      });
+      const options = headerOf(name, params, { push });
       const Title = options.headerTitle as () => ReactNode;
       const right = (options.headerRight as () => ReactNode)();
       renderWithApp(
@@ -147,7 +145,7 @@ describe('mergeHeaderOptions', () => {
   const title = <Text>view title</Text>;
   const right = <Text>right</Text>;
 
-  it.each<[string, NavigationOptions | undefined, Record<string, unknown>]>([
+  it.each<[string, HeaderDescription | undefined, Record<string, unknown>]>([
     ['no description', undefined, {}],
     ['a plain title', { title: 'T' }, { title: 'T' }],
     [
@@ -185,7 +183,7 @@ describe('mergeHeaderOptions', () => {
     const description = jest.fn(({ route }: { route: { params?: object } }) => ({
       title: JSON.stringify(route.params),
     }));
-    const options = mergeHeaderOptions(description as NavigationOptions, context);
+    const options = mergeHeaderOptions(description, context);
     expect(description).toHaveBeenCalledWith(context);
     expect(options.title).toBe('{"a":1}');
   });

@@ -3,21 +3,30 @@ import { useTranslation } from 'react-i18next';
 import { AddIcon } from '@/kit/AddIcon';
 import { placeholder } from '@/kit/PlaceholderScreen';
 import { TranslatableLabel } from '@/kit/TranslatableLabel';
-import type { DescribedScreen, HeaderContext, NavigationOptions } from '@/navigation/headerOptions';
 import { ROUTE_NAMES, type RouteName } from '@/kit/routes/routeNames';
+import type { ScreenProps } from '@/kit/routes/routeParams';
+import type {
+  DescribedScreen,
+  HeaderContext,
+  HeaderDescription,
+  NavigationOptions,
+} from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 
-export type RouteScreen = ComponentType<never> & DescribedScreen;
+/** The screen a route binds: it gets the route's navigation handle and its typed route. */
+export type RouteScreen<K extends RouteName = RouteName> = ComponentType<ScreenProps<K>> &
+  DescribedScreen<K>;
 
 /** One entry of the route table. */
-export type RouteConfig = { name: RouteName; screen: RouteScreen };
+export type RouteConfig<K extends RouteName = RouteName> = { name: K; screen: RouteScreen<K> };
 
-type Params = Record<string, unknown>;
-const paramsOf = (route: HeaderContext['route']) => (route.params ?? {}) as Params;
+/** The route table's type: each entry carries its own route's screen. */
+export type RouteTable = { [K in RouteName]: RouteConfig<K> };
+
+// A route link may open any route with partial params or none: the descriptions below read
+// them with `?.`, and `text` shows what is missing as empty.
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-type Navigation = { push: (name: string, params?: object) => void };
 
 const label = (titleKey: string, additionalText?: string) =>
   function Title() {
@@ -30,35 +39,38 @@ function ComponentTokenTitle() {
   return <TranslatableLabel titleKey={t('Component Token')} />;
 }
 
-const noHeader: NavigationOptions = { header: null };
-const titled = (titleKey: string): NavigationOptions => ({ headerTitle: label(titleKey) });
+const noHeader: HeaderDescription = { header: null };
+const titled = (titleKey: string): HeaderDescription => ({ headerTitle: label(titleKey) });
 
-/** A translated title with the kit's add icon, which pushes `target` with the named params. */
-const titledWithAdd =
-  (titleKey: string, target: RouteName, carried: string[]): NavigationOptions =>
-  ({ route, navigation }) => {
-    const params = paramsOf(route);
-    const pushed = Object.fromEntries(carried.map((key) => [key, params[key]]));
-    return {
-      headerTitle: label(titleKey),
-      headerRight: <AddIcon onPress={() => (navigation as Navigation).push(target, pushed)} />,
-    };
-  };
+/** A translated title with the kit's add icon, which pushes the next screen. */
+const titledWithAdd = (titleKey: string, onAdd: () => void): HeaderDescription => ({
+  headerTitle: label(titleKey),
+  headerRight: <AddIcon onPress={onAdd} />,
+});
+
+type Placeholder = ReturnType<typeof placeholder>;
 
 /** A screen that is not built yet: its name and params, with the header it will have. */
-function stand(name: string, navigationOptions?: NavigationOptions): RouteScreen {
-  const view = placeholder(name) as RouteScreen;
-  if (navigationOptions) view.navigationOptions = navigationOptions;
-  return view;
+function stand(
+  name: string,
+  description?: HeaderDescription,
+): Placeholder & { navigationOptions?: HeaderDescription };
+function stand<K extends RouteName>(
+  name: string,
+  description: (context: HeaderContext<K>) => HeaderDescription,
+): RouteScreen<K>;
+function stand(name: string, navigationOptions?: NavigationOptions<never>) {
+  const view = placeholder(name);
+  return navigationOptions ? Object.assign(view, { navigationOptions }) : view;
 }
 
 // One screen under two names: a component's page and its sub-components.
 const componentDetail = ComponentDetailScreen as RouteScreen;
 
-const screens: Record<RouteName, RouteScreen> = {
+const screens: { [K in RouteName]: RouteScreen<K> } = {
   DashboardScreen: stand('DashboardScreen', noHeader),
   InfrastructureScreen: stand('InfrastructureScreen', noHeader),
-  ScanScreen: ScanScreen as RouteScreen,
+  ScanScreen,
   ServiceScreen: stand('ServiceScreen'),
   UserProfileScreen: stand('UserProfileScreen'),
   GlobalSearchScreen: stand('GlobalSearchScreen', noHeader),
@@ -77,12 +89,13 @@ const screens: Record<RouteName, RouteScreen> = {
     'ServiceTicketFilesScreen',
     titled('Service Ticket Files Screen Title'),
   ),
-  ServiceTicketActionsScreen: stand(
-    'ServiceTicketActionsScreen',
-    titledWithAdd('Service Actions', 'ServiceActionSelectScreen', [
-      'serviceTicketTypeIndex',
-      'serviceTicketId',
-    ]),
+  ServiceTicketActionsScreen: stand('ServiceTicketActionsScreen', ({ route, navigation }) =>
+    titledWithAdd('Service Actions', () =>
+      navigation.push('ServiceActionSelectScreen', {
+        serviceTicketTypeIndex: route.params?.serviceTicketTypeIndex,
+        serviceTicketId: route.params?.serviceTicketId,
+      }),
+    ),
   ),
   ServiceActionSelectScreen: stand('ServiceActionSelectScreen', titled('New Service Action')),
   ServiceActionCreateScreen: stand('ServiceActionCreateScreen'),
@@ -93,17 +106,17 @@ const screens: Record<RouteName, RouteScreen> = {
   ComponentHistoryScreen: stand('ComponentHistoryScreen'),
   ServicePlanCreateScreen: stand('ServicePlanCreateScreen'),
   ServicePlanUpdateScreen: stand('ServicePlanUpdateScreen', ({ route }) => ({
-    title: text(paramsOf(route).servicePlanName),
+    title: text(route.params?.servicePlanName),
   })),
   ServiceTicketListScreen: stand('ServiceTicketListScreen', ({ route }) => ({
-    headerTitle: label(text(paramsOf(route).serviceTicketFilterType)),
+    headerTitle: label(text(route.params?.serviceTicketFilterType)),
   })),
   ServiceCalendarScreen: stand('ServiceCalendarScreen', titled('Service Calendar')),
   ServiceTicketSearchScreen: stand('ServiceTicketSearchScreen'),
   MoveComponentScreen: stand('MoveComponentScreen'),
   ComponentListScreen: stand('ComponentListScreen', ({ route }) => ({
     headerTitle: label(
-      paramsOf(route).componentFilterType === 'Starred Components'
+      route.params?.componentFilterType === 'Starred Components'
         ? 'Starred Components'
         : 'Last opened Components',
     ),
@@ -112,7 +125,12 @@ const screens: Record<RouteName, RouteScreen> = {
   ComponentActionScreen: stand('ComponentActionScreen', titled('Actions')),
   ServiceTicketConversationScreen: stand(
     'ServiceTicketConversationScreen',
-    titledWithAdd('Conversations', 'ServiceTicketAddConversationScreen', ['serviceTicketId']),
+    ({ route, navigation }) =>
+      titledWithAdd('Conversations', () =>
+        navigation.push('ServiceTicketAddConversationScreen', {
+          serviceTicketId: route.params?.serviceTicketId,
+        }),
+      ),
   ),
   ServiceTicketAddConversationScreen: stand(
     'ServiceTicketAddConversationScreen',
@@ -121,18 +139,19 @@ const screens: Record<RouteName, RouteScreen> = {
   ChatScreen: stand('ChatScreen'),
   MoreScreen: stand('MoreScreen', titled('Profile')),
   ConversationsScreen: stand('ConversationsScreen', ({ route }) => ({
-    headerTitle: label(paramsOf(route).archive ? 'Archive' : 'Conversations'),
+    headerTitle: label(route.params?.archive ? 'Archive' : 'Conversations'),
   })),
   ConversationsArchiveScreen: stand('ConversationsArchiveScreen'),
   PrivacyPolicyScreen: stand('PrivacyPolicyScreen'),
   AttributeVersionsScreen: stand('AttributeVersionScreen', titled('Versioned attributes')),
   AddAttributeVersionsScreen: stand('AddAttributeVersionScreen'),
   ComponentPathScreen: stand('ComponentPathScreen', ({ route }) => {
-    const name = paramsOf(route).componentName;
+    const name = route.params?.componentName;
     return name ? { title: text(name) } : { headerTitle: label('Path') };
   }),
   BookmarkScreen: stand('BookmarkScreen', ({ route }) => {
-    const { id, name } = paramsOf(route);
+    const id = route.params?.id;
+    const name = route.params?.name;
     const bookmarkId = text(id).replace('bk-', '');
     return name
       ? { title: text(name) }
@@ -158,7 +177,7 @@ const screens: Record<RouteName, RouteScreen> = {
   ProductInformationScreen: stand('ProductInformationScreen', titled('Product Information')),
   RelatedProductsScreen: stand('RelatedProductsScreen', titled('Related products')),
   RelatedProductsListScreen: stand('RelatedProductsListScreen', ({ route }) => ({
-    headerTitle: label(text(paramsOf(route).title)),
+    headerTitle: label(text(route.params?.title)),
   })),
   ProductCatalogDataScreen: stand('ProductCatalogDataScreen', titled('Catalog Data')),
   ComponentProductAttributesScreen: stand('ComponentProductAttributesScreen'),
@@ -171,6 +190,7 @@ const screens: Record<RouteName, RouteScreen> = {
 };
 
 /** The route table: every route name with the screen it binds, in table order. */
+// (`Object.fromEntries` forgets which entry belongs to which name; each is built from its name.)
 export const RouteConfigs = Object.fromEntries(
   ROUTE_NAMES.map((name) => [name, { name, screen: screens[name] }]),
-) as Record<RouteName, RouteConfig>;
+) as RouteTable;

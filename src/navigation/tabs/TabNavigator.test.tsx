@@ -5,6 +5,7 @@ import {
   hasPendingNavigation,
   navigate,
   navigationRef,
+  openRoute,
 } from '@/kit/routes/navigation';
 import { login, logout } from '@/kit/state';
 import { LinkingWrapper } from '@/navigation/LinkingWrapper';
@@ -60,7 +61,7 @@ describe('TabNavigator', () => {
       renderWithApp(<TabNavigator />, { navigation: false });
       await screen.findByTestId('placeholder-DashboardScreen');
       const dispatch = jest.spyOn(navigationRef, 'dispatch');
-      act(() => navigate(name, { id: '12' }));
+      act(() => openRoute({ routeName: name, params: { id: '12' } }));
       expect(dispatch).not.toHaveBeenCalled();
       expect(hasPendingNavigation()).toBe(false);
       dispatch.mockRestore();

@@ -5,6 +5,7 @@ import { Icon } from '@/kit/Icon';
 import { NavigationRoot } from './NavigationRoot';
 import { createRouteStack } from './RouteStack';
 import type { RouteName } from '@/kit/routes/routeNames';
+import type { TabName, TabParamList } from '@/kit/routes/routeParams';
 import { TabIconUnreadMessages } from './TabIconUnreadMessages';
 
 type TabIcon = (props: { color: string }) => React.ReactNode;
@@ -18,7 +19,7 @@ function icon(name: string): TabIcon {
 
 type TabDefinition = {
   key: 'DashboardTab' | 'InfrastructureTab' | 'ScanTab' | 'ServiceTab' | 'UserTab';
-  name: string;
+  name: TabName;
   initialRouteName: RouteName;
   /** The title, given the translation function. */
   title: (t: (key: string) => string) => string;
@@ -67,7 +68,7 @@ export const TABS: TabDefinition[] = [
 // One stack per tab, built when this module loads.
 const STACKS = TABS.map((tab) => createRouteStack(tab.initialRouteName));
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 /** The bottom tabs inside the app's navigation container; each tab holds its own stack. */
 export function TabNavigator() {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setTimeout as realSleep } from 'node:timers/promises';
 import { devhost } from '../../../test/devhost';
 import { renderWithApp } from '../../../test/render';
 import { KeycloakClientProvider } from '@/kit/keycloak/KeycloakClientProvider';
@@ -9,12 +8,12 @@ import { AuthenticatedApp } from '@/shell/AuthenticatedApp';
 
 const url = () => devhost.url();
 
-function renderLogin() {
+function renderLogin(environmentName = 'PRODUCTION') {
   return renderWithApp(
     <KeycloakClientProvider>
       <AuthenticatedApp />
     </KeycloakClientProvider>,
-    { state: { environment: { name: 'PRODUCTION', url: url() } }, navigation: false },
+    { state: { environment: { name: environmentName, url: url() } }, navigation: false },
   );
 }
 
@@ -37,6 +36,10 @@ async function enterEmail(email: string) {
   await waitFor(() => expect(continueButton()).toBeEnabled(), { timeout: 3000 });
 }
 
+// The signed-in app loads on first use (a lazy chunk). Load it before the tests: on a cold run
+// its modules take seconds to compile, longer than a test waits for the app root.
+beforeAll(() => import('@/shell/App'), 60000);
+
 beforeEach(async () => {
   await devhost.reset();
   process.env.ENVIRONMENT_HOST = `${devhost.url()}/system/env`;
@@ -47,21 +50,33 @@ beforeEach(async () => {
 
 describe("the partner's form", () => {
   it('looks the e-mail up only after 500 ms without a change', async () => {
+    const requests = jest.spyOn(globalThis, 'fetch');
+    const lookups = () =>
+      requests.mock.calls
+        .map(([input]) => new URL(String(input)))
+        .filter((address) => address.pathname === '/hosts');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      renderLogin();
+      // Once the list has arrived the listed record replaces the stored one: from then on
+      // nothing but the wait holds a lookup back.
+      const { store } = renderLogin('production');
+      await waitFor(() => expect(store.getState().environment?.name).toBe('PRODUCTION'));
       fireEvent.changeText(screen.getByTestId('login-email'), 'mia@ostrel');
       act(() => jest.advanceTimersByTime(300));
       fireEvent.changeText(screen.getByTestId('login-email'), 'mia@ostrel.test');
       act(() => jest.advanceTimersByTime(499));
-      await realSleep(150);
-      expect(await devhost.log({ path: '/hosts' })).toHaveLength(0);
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      expect(lookups()).toHaveLength(0);
       act(() => jest.advanceTimersByTime(1));
-      await realSleep(150);
-      const lookups = await devhost.log({ path: '/hosts' });
-      expect(lookups.map((l) => l.query.email)).toEqual(['mia@ostrel.test']);
+      await waitFor(() =>
+        expect(lookups().map((address) => address.searchParams.get('email'))).toEqual([
+          'mia@ostrel.test',
+        ]),
+      );
+      await waitFor(() => expect(continueButton()).toBeEnabled());
     } finally {
       jest.useRealTimers();
+      requests.mockRestore();
     }
   });
 

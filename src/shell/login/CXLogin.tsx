@@ -1,12 +1,11 @@
 import * as WebBrowser from 'expo-web-browser';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from '@/kit/Button';
 import { palette } from '@/kit/palette';
-import type { Host, KeycloakConfig } from '@/kit/login';
-import { logger } from '@/platform/logger';
-import { login } from '@/kit/state';
 import { appConfig } from '@/platform/config';
+import { logger } from '@/platform/logger';
 import { CXLogo } from './CXLogo';
 import {
   EmailField,
@@ -16,21 +15,11 @@ import {
   PasswordField,
   ResetLink,
 } from './formParts';
-import { Button } from '@/kit/Button';
-import { keycloak, keycloakLogin, SsoExchangeError } from './keycloak';
-import { rememberIdentitySession } from '@/kit/session/endIdentitySession';
-import { EMAIL_DEBOUNCE_MS, isEmail, type CXLoginProps } from './loginForm';
-import { useDebounced } from './useDebounced';
+import type { CXLoginProps } from './loginForm';
+import { usePasswordForm } from './usePasswordForm';
+import { hostWithIdentity, useSingleSignOn } from './useSingleSignOn';
 
-const CX_RED = '#cc0033';
-const GRADIENT = [CX_RED, CX_RED] as const;
-
-/** The text of a failed single sign-on: the first element of a list, else its text form. */
-export function failureText(failure: unknown): string {
-  if (Array.isArray(failure) && failure.length > 0) return String(failure[0]);
-  if (failure instanceof Error) return failure.message;
-  return String(failure);
-}
+const GRADIENT = [palette.cxRed, palette.cxRed] as const;
 
 /**
  * The partner's login form: the e-mail first; then single sign-on when one of its hosts has
@@ -42,77 +31,29 @@ export function CXLogin({
   contentHeight,
   onLogoClicked,
   onError,
-  loadHosts,
+  email,
+  onEmailChange,
+  hosts,
   onHostSelectionClicked,
   selectedHost,
   loginUser,
   resetPassword,
   errorText,
-  onEmailChange,
   setKeycloakClient,
   dispatch,
 }: CXLoginProps) {
   const { t } = useTranslation();
-  const [emailText, setEmailText] = useState('');
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [hidden, setHidden] = useState(true);
   const [passwordStep, setPasswordStep] = useState(false);
-  const [found, setFound] = useState(false);
-  const [hosts, setHosts] = useState<Host[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [ssoRunning, setSsoRunning] = useState(false);
-  const sso = useRef(false);
-
-  const testEmail = useDebounced((text: string) => {
-    onError(undefined);
-    const address = text.trim();
-    if (isEmail(address)) {
-      setEmail(address);
-      void loadHosts(address).then((answer) => {
-        setHosts(answer);
-        setFound(answer.length > 0);
-      });
-    } else {
-      setFound(false);
-      setHosts([]);
-    }
-  }, EMAIL_DEBOUNCE_MS);
-
-  const openKeycloak = async (config: KeycloakConfig, hostUrl: string) => {
-    // One single sign-on at a time: a second press would start a second flow.
-    if (sso.current) return;
-    sso.current = true;
-    setSsoRunning(true);
-    try {
-      const client = keycloak(config.url, config.realm, config.client_id);
-      setKeycloakClient(client);
-      const result = await keycloakLogin(client, hostUrl, email);
-      await rememberIdentitySession(client);
-      dispatch(login(result.token, result.refreshToken, hostUrl, result.keycloakRefreshToken));
-    } catch (failure: unknown) {
-      logger.warn('single sign-on failed', failureText(failure));
-      onError(
-        failure instanceof SsoExchangeError ? t('Single sign-on failed') : failureText(failure),
-      );
-    } finally {
-      sso.current = false;
-      setSsoRunning(false);
-    }
-  };
+  const { password, setPassword, hidden, toggleHidden, busy, submit } = usePasswordForm(loginUser);
+  const sso = useSingleSignOn({ setKeycloakClient, dispatch, onError });
+  const address = email.trim();
+  // The hosts are those of the address as it stands: none while it is typed or looked up.
+  const found = hosts.length > 0;
 
   const checkHosts = () => {
-    const withIdentity = hosts.find((h) => h.keycloak !== null && h.keycloak !== undefined);
-    if (withIdentity?.keycloak) void openKeycloak(withIdentity.keycloak, withIdentity.url);
+    const host = hostWithIdentity(hosts);
+    if (host) void sso.signIn(host, address);
     else setPasswordStep(true);
-  };
-
-  const submit = () => {
-    if (busy) return;
-    setBusy(true);
-    loginUser(email, password)
-      .catch(() => undefined)
-      .finally(() => setBusy(false));
   };
 
   const register = () => {
@@ -148,22 +89,14 @@ export function CXLogin({
           </Text>
         </View>
         <Text style={local.prompt}>{t('Please enter your E-mail address to sign in.')}</Text>
-        <EmailField
-          value={emailText}
-          onChangeText={(text) => {
-            setEmailText(text);
-            onEmailChange?.();
-            setFound(false);
-            testEmail(text);
-          }}
-        />
+        <EmailField value={email} onChangeText={onEmailChange} />
         {passwordStep ? (
           <PasswordField
             placeholder="Password"
             value={password}
             onChangeText={setPassword}
             hidden={hidden}
-            onToggleHidden={() => setHidden((h) => !h)}
+            onToggleHidden={toggleHidden}
             eyeIcon="eye-closed"
           />
         ) : null}
@@ -176,7 +109,7 @@ export function CXLogin({
             linearGradientColors={GRADIENT}
             containerStyle={formStyles.button}
             buttonStyle={local.loginButton}
-            onPress={submit}
+            onPress={() => submit(address)}
             loading={busy}
             disabled={!found}
             testID="login-submit"
@@ -188,12 +121,12 @@ export function CXLogin({
             containerStyle={formStyles.button}
             buttonStyle={local.bigButton}
             onPress={checkHosts}
-            loading={ssoRunning}
-            disabled={!found || ssoRunning}
+            loading={sso.running}
+            disabled={!found || sso.running}
             testID="login-continue"
           />
         )}
-        {passwordStep && found ? <ResetLink onPress={() => resetPassword(email)} /> : null}
+        {passwordStep && found ? <ResetLink onPress={() => resetPassword(address)} /> : null}
         <FormError text={errorText} />
       </View>
     </View>
@@ -212,5 +145,5 @@ const local = StyleSheet.create({
   register: { color: palette.red },
   prompt: { color: palette.text, marginBottom: 8 },
   bigButton: { minHeight: 60 },
-  loginButton: { minHeight: 60, backgroundColor: '#dd1541' },
+  loginButton: { minHeight: 60, backgroundColor: palette.cxRedLight },
 });

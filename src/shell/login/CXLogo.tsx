@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '@/kit/palette';
 
 /** The partner firm's logo: its name in its red, 60 high. */
 export function CXLogo({ height = 60 }: { height?: number }) {
@@ -11,5 +12,5 @@ export function CXLogo({ height = 60 }: { height?: number }) {
 
 const local = StyleSheet.create({
   logo: { justifyContent: 'center' },
-  name: { color: '#cc0033', fontWeight: '900', letterSpacing: 3 },
+  name: { color: palette.cxRed, fontWeight: '900', letterSpacing: 3 },
 });

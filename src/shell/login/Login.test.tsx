@@ -5,7 +5,7 @@ import { KeycloakClientProvider } from '@/kit/keycloak/KeycloakClientProvider';
 import type { Environment } from '@/kit/state';
 import { fakeDevice } from '@/platform/device/fake';
 import { AuthenticatedApp } from '@/shell/AuthenticatedApp';
-import { pickEnvironment } from './Login';
+import { pickEnvironment } from './useEnvironments';
 
 const url = () => devhost.url();
 const production = (): Environment => ({ name: 'PRODUCTION', url: url() });
@@ -22,6 +22,10 @@ function renderLogin(environment: Environment | null = production()) {
 async function typeEmail(email: string) {
   fireEvent.changeText(screen.getByTestId('login-email'), email);
 }
+
+// The signed-in app loads on first use (a lazy chunk). Load it before the tests: on a cold run
+// its modules take seconds to compile, longer than a test waits for the app root.
+beforeAll(() => import('@/shell/App'), 60000);
 
 beforeEach(async () => {
   await devhost.reset();
@@ -196,6 +200,58 @@ describe("the maker's form", () => {
       await screen.findByText(i18n.t('Host lookup failed'), {}, { timeout: 3000 }),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('login-host')).toBeNull();
+  });
+});
+
+describe('a press that comes before the host lookup has answered', () => {
+  it.each([
+    ['within the 500 ms wait (a pasted address)', false],
+    ['while the lookup request runs', true],
+  ])('Login pressed %s waits for the lookup and signs in at its host', async (_case, slow) => {
+    if (slow) await devhost.fault({ path: '/hosts', delayMs: 400, times: 1 });
+    const { store, i18n } = renderLogin();
+    await typeEmail('mia@ostrel.test');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'mia-demo-1');
+    if (slow)
+      await waitFor(async () => expect(await devhost.log({ path: '/hosts' })).toHaveLength(1), {
+        timeout: 3000,
+      });
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(screen.queryByText(i18n.t('Select Host'))).toBeNull();
+    expect(await screen.findByTestId('app-root', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(store.getState().auth.host).toBe(`${url()}/h/alpha`);
+    expect(await devhost.log({ path: '/hosts' })).toHaveLength(1);
+  });
+
+  it('a reset pressed within the wait goes to the host the lookup finds', async () => {
+    const { i18n } = renderLogin();
+    await typeEmail('mia@ostrel.test');
+    fireEvent.press(screen.getByRole('link', { name: `${i18n.t('Reset Password')}?` }));
+    expect(
+      await screen.findByText(i18n.t('We send an email to your address'), {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
+    const [reset] = await devhost.log({ path: '/auth/reset-password' });
+    expect(reset).toMatchObject({ tenant: 'alpha', body: { email: 'mia@ostrel.test' } });
+  });
+});
+
+describe('a failed environment list', () => {
+  it('shows the failure with a way to try again, then signs in without a new e-mail', async () => {
+    await devhost.fault({ path: '/system/env', status: 500 });
+    const { i18n, store } = renderLogin(null);
+    const failure = i18n.t('error getting environments');
+    expect(await screen.findByText(failure)).toBeOnTheScreen();
+    await typeEmail('mia@ostrel.test');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'mia-demo-1');
+    await devhost.clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('Try again') }));
+    expect(await screen.findByText('Host: Alpha Works', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByText(failure)).toBeNull();
+    expect(store.getState().environment).toEqual(production());
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(await screen.findByTestId('app-root')).toBeOnTheScreen();
+    expect(store.getState().auth.host).toBe(`${url()}/h/alpha`);
+    expect(await devhost.log({ path: '/hosts' })).toHaveLength(1);
   });
 });
 

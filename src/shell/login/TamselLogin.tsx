@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '@/kit/palette';
@@ -12,8 +11,8 @@ import {
   ResetLink,
 } from './formParts';
 import { Button } from '@/kit/Button';
-import { EMAIL_DEBOUNCE_MS, isEmail, type LoginFormProps } from './loginForm';
-import { useDebounced } from './useDebounced';
+import { isEmail, type LoginFormProps } from './loginForm';
+import { usePasswordForm } from './usePasswordForm';
 
 const BRAND = [palette.brandPrimary, palette.brandPrimaryDark] as const;
 
@@ -23,34 +22,18 @@ export function TamselLogin({
   windowHeight,
   contentHeight,
   onLogoClicked,
-  onError,
-  loadHosts,
+  email,
+  onEmailChange,
   onHostSelectionClicked,
   selectedHost,
   loginUser,
   resetPassword,
   errorText,
-  onEmailChange,
 }: LoginFormProps) {
   const { t } = useTranslation();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [hidden, setHidden] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const [validEmail, setValidEmail] = useState(false);
-
-  const lookUp = useDebounced((text: string) => {
-    onError(undefined);
-    if (isEmail(text)) void loadHosts(text.trim());
-  }, EMAIL_DEBOUNCE_MS);
-
-  const submit = () => {
-    if (busy) return;
-    setBusy(true);
-    loginUser(email.trim(), password)
-      .catch(() => undefined)
-      .finally(() => setBusy(false));
-  };
+  const { password, setPassword, hidden, toggleHidden, busy, submit } = usePasswordForm(loginUser);
+  const address = email.trim();
+  const validEmail = isEmail(address);
 
   return (
     <View>
@@ -67,34 +50,26 @@ export function TamselLogin({
         <Text style={[formStyles.heading, local.heading]} accessibilityRole="header">
           {t('Sign in')}
         </Text>
-        <EmailField
-          value={email}
-          onChangeText={(text) => {
-            setEmail(text);
-            setValidEmail(isEmail(text));
-            onEmailChange?.();
-            lookUp(text);
-          }}
-        />
+        <EmailField value={email} onChangeText={onEmailChange} />
         <PasswordField
           placeholder={t('Password')}
           value={password}
           onChangeText={setPassword}
-          onSubmitEditing={submit}
+          onSubmitEditing={() => submit(address)}
           hidden={hidden}
-          onToggleHidden={() => setHidden((h) => !h)}
+          onToggleHidden={toggleHidden}
         />
         {selectedHost ? <HostButton text={selectedHost} onPress={onHostSelectionClicked} /> : null}
         <Button
           title={t('Login')}
           linearGradientColors={BRAND}
           containerStyle={formStyles.button}
-          onPress={submit}
+          onPress={() => submit(address)}
           loading={busy}
           disabled={!validEmail}
           testID="login-submit"
         />
-        <ResetLink onPress={() => resetPassword(email.trim())} disabled={!validEmail} />
+        <ResetLink onPress={() => resetPassword(address)} disabled={!validEmail} />
         <FormError text={errorText} />
       </View>
     </View>

@@ -9,16 +9,17 @@ export type LoginFormProps = {
   contentHeight: number;
   onLogoClicked: () => void;
   onError: (text?: string) => void;
-  /** Looks up the hosts of an e-mail address; an answer overtaken by a newer lookup never comes. */
-  loadHosts: (email: string, environmentName?: string) => Promise<Host[]>;
+  /** The e-mail field's text; the screen looks its hosts up. */
+  email: string;
+  onEmailChange: (text: string) => void;
+  /** The hosts found for the e-mail as it stands: empty until its lookup has answered. */
+  hosts: Host[];
   onHostSelectionClicked: () => void;
   /** The display text of the selected host. */
   selectedHost: string;
   loginUser: (email: string, password: string) => Promise<void>;
   resetPassword: (email: string) => void;
   errorText?: string;
-  /** The e-mail text changed: forget the hosts and the selection of the previous address. */
-  onEmailChange?: () => void;
 };
 
 export type CXLoginProps = LoginFormProps & {
@@ -34,3 +35,7 @@ export const isEmail = (text: string) => EMAIL.test(text.trim());
 
 /** How long the e-mail field waits after the last change before it looks the address up. */
 export const EMAIL_DEBOUNCE_MS = 500;
+
+/** Absent, empty or only blanks. */
+export const blank = (text: string | undefined): text is undefined | '' =>
+  !text || text.trim() === '';

@@ -13,7 +13,6 @@ import type {
 import {
   compose,
   withMutation,
-  withQuery,
   withTranslation,
   type MutationRunner,
   type QueryRecord,
@@ -22,7 +21,7 @@ import { logger } from '@/platform/logger';
 import { px } from '@/kit/normalizeFontSize';
 import { PrivacyPolicyView } from '@/kit/PrivacyPolicyView';
 import { isCX } from '@/kit/edition';
-import { profileSession } from '@/kit/profile/session.graphql';
+import { withProfileSession } from '@/kit/profile/withProfileSession';
 import { UpdateRole } from './UpdateRole.graphql';
 
 export type ProfileWrapperViewProps = {
@@ -103,7 +102,7 @@ const local = StyleSheet.create({
 });
 
 export const ProfileWrapper = compose(
-  withQuery(profileSession, { name: 'profileSessionQuery' }),
+  withProfileSession(),
   withMutation(UpdateRole, { name: 'updateProfileMutation' }),
   waitWhileLoading('profileSessionQuery', []),
   withTranslation(),

@@ -4,10 +4,19 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import type { Socket } from 'socket.io-client';
 import { devhost } from '../../../test/devhost';
 import { issueSession, renderWithApp } from '../../../test/render';
+import { login } from '@/kit/state';
 import { SocketContext, withSocketContext } from '@/kit/withSocketContext';
 import { SocketProvider } from './SocketProvider';
 
-type SocketEvent = { type: string; room?: unknown; transport?: string; tenant: string };
+type SocketEvent = {
+  type: string;
+  room?: unknown;
+  accepted?: boolean;
+  transport?: string;
+  tenant: string;
+  userId?: string;
+  reason?: string;
+};
 const events = () => devhost.call<SocketEvent[]>('GET', '/__devhost/socket/events');
 const ofType = async (type: string) => (await events()).filter((e) => e.type === type);
 
@@ -27,14 +36,18 @@ const Counter = withSocketContext(function Counter({ socket }: { socket?: Socket
   return <Text testID="updates">{`${socket ? 'socket' : 'none'}:${count}`}</Text>;
 });
 
-async function mount() {
-  const session = await issueSession();
-  const result = renderWithApp(
+/** Renders the provider for a signed-in session: its tokens in the store and the client. */
+function renderSignedIn(session: { token: string; refreshToken: string }) {
+  return renderWithApp(
     <SocketProvider host={devhost.url()}>
       <Counter />
     </SocketProvider>,
-    { graphql: session },
+    { graphql: session, state: { auth: { ...session, host: devhost.url() } } },
   );
+}
+
+async function mount() {
+  const result = renderSignedIn(await issueSession());
   await waitFor(async () => expect(await ofType('join')).toHaveLength(1));
   return result;
 }
@@ -60,11 +73,13 @@ afterEach(async () => {
 });
 
 describe('SocketProvider', () => {
-  it('connects over WebSocket once the profile has loaded and joins with the identifier', async () => {
+  it('connects over WebSocket with the access token once the profile has loaded and joins with the identifier', async () => {
     const view = await mount();
     const [connect] = await ofType('connect');
-    expect(connect.transport).toBe('websocket');
-    expect((await ofType('join'))[0].room).toBe('sock-anna');
+    // The host knows the user only from the token the handshake carried.
+    expect(connect).toMatchObject({ transport: 'websocket', userId: 'u-anna' });
+    expect((await ofType('join'))[0]).toMatchObject({ room: 'sock-anna', accepted: true });
+    expect(await ofType('refused')).toEqual([]);
     expect(await devhost.log({ operationName: 'profileSession' })).toHaveLength(1);
     await waitFor(() => expect(screen.getByTestId('updates')).toHaveTextContent('socket:0'));
 
@@ -95,6 +110,22 @@ describe('SocketProvider', () => {
     view.unmount();
   });
 
+  it('shows the token the store holds at each handshake, also at a reconnect', async () => {
+    const view = await mount();
+    moveTo('background');
+    await waitFor(async () => expect(await ofType('disconnect')).toHaveLength(1));
+
+    // A session of another user makes visible which token the next handshake shows.
+    const next = await issueSession('u-multi');
+    act(() => {
+      view.store.dispatch(login(next.token, next.refreshToken, devhost.url()));
+    });
+    moveTo('active');
+    await waitFor(async () => expect(await ofType('connect')).toHaveLength(2));
+    expect((await ofType('connect')).map((e) => e.userId)).toEqual(['u-anna', 'u-multi']);
+    view.unmount();
+  });
+
   it('runs the profile query again after active → inactive → active without reconnecting', async () => {
     const view = await mount();
     moveTo('inactive');
@@ -111,13 +142,7 @@ describe('SocketProvider', () => {
       userId: 'u-anna',
       patch: { uniqueIdentifier: null },
     });
-    const session = await issueSession();
-    const view = renderWithApp(
-      <SocketProvider host={devhost.url()}>
-        <Counter />
-      </SocketProvider>,
-      { graphql: session },
-    );
+    const view = renderSignedIn(await issueSession());
     await waitFor(async () => expect(await ofType('connect')).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 150));
     expect(await ofType('join')).toHaveLength(0);

@@ -3,10 +3,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
 import { waitWhileLoading } from '@/components/waitWhileLoading';
 import type { ProfileSessionQuery } from '@/gql/graphql';
-import { compose, withQuery, type QueryRecord } from '@/kit/compose';
+import { compose, type QueryRecord } from '@/kit/compose';
 import { SocketContext, useSocket, withSocketContext } from '@/kit/withSocketContext';
 import { logger } from '@/platform/logger';
-import { profileSession } from '@/kit/profile/session.graphql';
+import { useAppSelector } from '@/kit/state';
+import { withProfileSession } from '@/kit/profile/withProfileSession';
 
 export type SocketProviderViewProps = {
   host: string;
@@ -15,9 +16,9 @@ export type SocketProviderViewProps = {
 };
 
 /**
- * Owns the one live connection of the signed-in user: announces the user with "join" on every
- * connect, closes while the app is in the background and reopens (running the profile query
- * again) when it comes back.
+ * Owns the one live connection of the signed-in user: shows the host the session's access
+ * token in every handshake, announces the user with "join" on every connect, closes while the
+ * app is in the background and reopens (running the profile query again) when it comes back.
  */
 export function SocketProviderView({
   host,
@@ -31,9 +32,18 @@ export function SocketProviderView({
   });
   // Read once: a changed identifier takes effect at the next mount.
   const [identifier] = useState(() => profileSessionQuery.profile?.uniqueIdentifier ?? undefined);
+  // Read at each handshake, so a reconnect after a token refresh shows the new token.
+  const token = useAppSelector((state) => state.auth.token);
+  const tokenRef = useRef(token);
+  useEffect(() => {
+    tokenRef.current = token;
+  });
 
   useEffect(() => {
-    const connection = io(host, { transports: ['websocket'] });
+    const connection = io(host, {
+      transports: ['websocket'],
+      auth: (send) => send({ token: tokenRef.current }),
+    });
     connection.on('connect_error', (error) => logger.warn('Socket not connected', error.message));
     connection.on('error', (error: unknown) =>
       logger.warn('Socket not connected', (error as Error)?.message),
@@ -43,7 +53,6 @@ export function SocketProviderView({
       if (identifier) connection.emit('join', identifier);
     });
     // The connection is made here, after mount, and handed to the context from then on.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setSocket(connection);
 
     let last: AppStateStatus = AppState.currentState;
@@ -68,7 +77,7 @@ export function SocketProviderView({
 }
 
 export const SocketProvider: ComponentType<{ host: string; children?: ReactNode }> = compose(
-  withQuery(profileSession, { name: 'profileSessionQuery' }),
+  withProfileSession(),
   waitWhileLoading('profileSessionQuery'),
 )(SocketProviderView);
 

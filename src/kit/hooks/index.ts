@@ -1,0 +1,3 @@
+export { useDebounced, useDebouncedCallback, type Debounced } from './useDebounced';
+export { useIsForeground } from './useIsForeground';
+export { useSingleFlight } from './useSingleFlight';
