@@ -64,9 +64,6 @@ function stand(name: string, navigationOptions?: NavigationOptions<never>) {
   return navigationOptions ? Object.assign(view, { navigationOptions }) : view;
 }
 
-// One screen under two names: a component's page and its sub-components.
-const componentDetail = ComponentDetailScreen as RouteScreen;
-
 const screens: { [K in RouteName]: RouteScreen<K> } = {
   DashboardScreen: stand('DashboardScreen', noHeader),
   InfrastructureScreen: stand('InfrastructureScreen', noHeader),
@@ -75,13 +72,14 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   UserProfileScreen: stand('UserProfileScreen'),
   GlobalSearchScreen: stand('GlobalSearchScreen', noHeader),
   InfrastructureSearchScreen: stand('InfrastructureSearchScreen', noHeader),
-  ComponentDetailScreen: componentDetail,
+  ComponentDetailScreen,
   ComponentFilesScreen: stand('ComponentFilesScreen', titled('Files')),
   ComponentServiceTicketsScreen: stand('ComponentServiceTicketsScreen', {
     title: 'Service Tickets',
   }),
   ComponentServicePlansScreen: stand('ComponentServicePlansScreen', titled('Service Plans')),
-  ComponentSubComponentsScreen: componentDetail,
+  // One screen under two names: a component's page and its sub-components.
+  ComponentSubComponentsScreen: ComponentDetailScreen,
   ServiceTicketScreen: stand('ServiceTicketScreen', noHeader),
   FinalTestScreen: stand('FinalTestScreen'),
   ContaminationStatementScreen: stand('ContaminationDeclarationScreen'),
