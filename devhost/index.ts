@@ -5,6 +5,7 @@ import control from './modules/control';
 import auth from './modules/auth';
 import environments from './modules/environments';
 import hosts from './modules/hosts';
+import infrastructureNavigation from './modules/infrastructureNavigation';
 import oidc from './modules/oidc';
 import profile from './modules/profile';
 import socket from './modules/socket';
@@ -25,6 +26,7 @@ const MODULES: DevhostModule[] = [
   profile,
   socket,
   components,
+  infrastructureNavigation,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */

@@ -12,7 +12,14 @@ import type {
   NavigationOptions,
 } from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
+import {
+  ComponentBrowserScreen,
+  InfrastructureBrowserScreen,
+} from '@/infrastructure/browser/ComponentBrowserScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
+import { InfrastructureScreen } from '@/infrastructure/home/InfrastructureScreen';
+import { ComponentListScreen } from '@/infrastructure/lists/ComponentListScreen';
+import { InfrastructureSearchScreen } from '@/infrastructure/search/InfrastructureSearchScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
 export type RouteScreen<K extends RouteName = RouteName> = ComponentType<ScreenProps<K>> &
@@ -66,12 +73,12 @@ function stand(name: string, navigationOptions?: NavigationOptions<never>) {
 
 const screens: { [K in RouteName]: RouteScreen<K> } = {
   DashboardScreen: stand('DashboardScreen', noHeader),
-  InfrastructureScreen: stand('InfrastructureScreen', noHeader),
+  InfrastructureScreen,
   ScanScreen,
   ServiceScreen: stand('ServiceScreen'),
   UserProfileScreen: stand('UserProfileScreen'),
   GlobalSearchScreen: stand('GlobalSearchScreen', noHeader),
-  InfrastructureSearchScreen: stand('InfrastructureSearchScreen', noHeader),
+  InfrastructureSearchScreen,
   ComponentDetailScreen,
   ComponentFilesScreen: stand('ComponentFilesScreen', titled('Files')),
   ComponentServiceTicketsScreen: stand('ComponentServiceTicketsScreen', {
@@ -99,8 +106,8 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ServiceActionCreateScreen: stand('ServiceActionCreateScreen'),
   ServiceActionDetailScreen: stand('ServiceActionDetailScreen', noHeader),
   ServiceTicketHistoryScreen: stand('ServiceTicketHistoryScreen'),
-  InfrastructureBrowserScreen: stand('InfrastructureBrowserScreen'),
-  ComponentBrowserScreen: stand('ComponentBrowserScreen'),
+  InfrastructureBrowserScreen,
+  ComponentBrowserScreen,
   ComponentHistoryScreen: stand('ComponentHistoryScreen'),
   ServicePlanCreateScreen: stand('ServicePlanCreateScreen'),
   ServicePlanUpdateScreen: stand('ServicePlanUpdateScreen', ({ route }) => ({
@@ -112,13 +119,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ServiceCalendarScreen: stand('ServiceCalendarScreen', titled('Service Calendar')),
   ServiceTicketSearchScreen: stand('ServiceTicketSearchScreen'),
   MoveComponentScreen: stand('MoveComponentScreen'),
-  ComponentListScreen: stand('ComponentListScreen', ({ route }) => ({
-    headerTitle: label(
-      route.params?.componentFilterType === 'Starred Components'
-        ? 'Starred Components'
-        : 'Last opened Components',
-    ),
-  })),
+  ComponentListScreen,
   ComponentServiceTicketCreateScreen: stand('ComponentServiceTicketCreateScreen'),
   ComponentActionScreen: stand('ComponentActionScreen', titled('Actions')),
   ServiceTicketConversationScreen: stand(
