@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import type { RouteName } from '../src/kit/routes/routeNames';
+import type { ScreenProps } from '../src/kit/routes/routeParams';
 import { placeholder } from '../src/kit/PlaceholderScreen';
 import { ROUTE_NAMES } from '../src/kit/routes/routeNames';
 import { setSessionClient } from '../src/kit/session/sessionClient';
@@ -18,9 +20,9 @@ const Stack = createNativeStackNavigator();
  * every other route of the table is a placeholder, against the devhost, signed in as `userId`.
  * `top()` tells which route is on top, with its params.
  */
-export async function renderRoute(
-  name: string,
-  screen: ComponentType<never>,
+export async function renderRoute<K extends RouteName>(
+  name: K,
+  screen: ComponentType<ScreenProps<K>>,
   params?: object,
   options: AppRenderOptions & { userId?: string } = {},
 ) {
@@ -34,7 +36,12 @@ export async function renderRoute(
     >
       <Stack.Navigator>
         <Stack.Screen name="StartScreen" component={placeholder('StartScreen')} />
-        <Stack.Screen name={name} component={screen} options={{ headerShown: false }} />
+        <Stack.Screen
+          name={name}
+          // The untyped test stack hands the screen the navigation and route of `name`.
+          component={screen as ComponentType<object>}
+          options={{ headerShown: false }}
+        />
         {ROUTE_NAMES.filter((n) => n !== name).map((n) => (
           <Stack.Screen key={n} name={n} component={placeholder(n)} />
         ))}

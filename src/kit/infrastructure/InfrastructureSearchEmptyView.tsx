@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/kit/Button';
-import { navigate } from '@/kit/routes/navigation';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigation } from '@/kit/routes/routeParams';
 import { styles } from '@/kit/styles';
 
 export type InfrastructureSearchEmptyViewProps = {
@@ -17,12 +18,13 @@ export function InfrastructureSearchEmptyView({
   serialNo,
 }: InfrastructureSearchEmptyViewProps) {
   const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigation>();
   return (
     <View style={local.box} testID="infrastructure-search-create">
       <Text style={[styles.text, local.text]}>{t('No component found')}</Text>
       <Button
         title={t('Add Component')}
-        onPress={() => navigate('AddNewProductScreen', { parentId, catalogNo, serialNo })}
+        onPress={() => navigation.push('AddNewProductScreen', { parentId, catalogNo, serialNo })}
       />
     </View>
   );
