@@ -24,9 +24,9 @@ export async function renderRoute<K extends RouteName>(
   name: K,
   screen: ComponentType<ScreenProps<K>>,
   params?: object,
-  options: AppRenderOptions & { userId?: string } = {},
+  options: AppRenderOptions & { userId?: string; header?: boolean } = {},
 ) {
-  const { userId, ...rest } = options;
+  const { userId, header = false, ...rest } = options;
   const session = await issueSession(userId);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const result = renderWithApp(
@@ -40,7 +40,7 @@ export async function renderRoute<K extends RouteName>(
           name={name}
           // The untyped test stack hands the screen the navigation and route of `name`.
           component={screen as ComponentType<object>}
-          options={{ headerShown: false }}
+          options={{ headerShown: header }}
         />
         {ROUTE_NAMES.filter((n) => n !== name).map((n) => (
           <Stack.Screen key={n} name={n} component={placeholder(n)} />

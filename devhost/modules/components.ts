@@ -8,7 +8,7 @@ import {
   type FixtureFile,
 } from '../fixtures/components';
 import type { GraphQLContext } from '../graphql';
-import type { DevhostModule } from '../index';
+import type { DevhostModule } from '../types';
 import { checkAccessToken } from '../tokens';
 
 let components = new Map<string, FixtureComponent>();

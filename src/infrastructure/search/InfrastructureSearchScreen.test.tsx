@@ -81,6 +81,7 @@ describe('the infrastructure search', () => {
     await settle(60);
     expect(await searches()).toHaveLength(1);
     await advance(1);
+    jest.useRealTimers();
     await waitFor(async () => expect(await searches()).toHaveLength(2));
     expect((await searches())[1].search).toEqual({ query: 'KP300-47', fields: FIELDS });
     expect(store.getState().settings.InfrastructureSettings).toMatchObject({
