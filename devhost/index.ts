@@ -4,6 +4,7 @@ import components from './modules/components';
 import control from './modules/control';
 import auth from './modules/auth';
 import environments from './modules/environments';
+import files from './modules/files';
 import hosts from './modules/hosts';
 import infrastructureNavigation from './modules/infrastructureNavigation';
 import oidc from './modules/oidc';
@@ -26,6 +27,7 @@ const MODULES: DevhostModule[] = [
   profile,
   socket,
   components,
+  files,
   infrastructureNavigation,
 ];
 

@@ -1,21 +1,19 @@
 import { act } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { ComponentDetailScreen } from '../src/infrastructure/detail/ComponentDetailScreen';
 import { placeholder } from '../src/kit/PlaceholderScreen';
+import type { RouteName } from '../src/kit/routes/routeNames';
+import type { RouteParamList, ScreenProps } from '../src/kit/routes/routeParams';
 import { setSessionClient } from '../src/kit/session/sessionClient';
 import { devhost } from './devhost';
 import { issueSession, renderWithApp, type AppRenderOptions } from './render';
 
 /** The routes a component's page opens; each a placeholder showing its params. */
-const TARGETS = [
-  'StartScreen',
+const TARGETS: RouteName[] = [
+  'DashboardScreen',
   'ComponentActionScreen',
   'ComponentPathScreen',
   'ComponentBrowserScreen',
@@ -26,7 +24,7 @@ const TARGETS = [
   'AttributeVersionsScreen',
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RouteParamList>();
 
 /**
  * Renders a view inside a stack (as the component detail route, with `params`, above a start
@@ -35,19 +33,19 @@ const Stack = createNativeStackNavigator();
  * ref tells which route is on top.
  */
 export async function renderInStack(
-  view: (props: { route?: { params?: object } }) => ReactElement | null,
+  view: ComponentType<ScreenProps<'ComponentDetailScreen'>>,
   params: object | undefined,
   options: AppRenderOptions & { userId?: string } = {},
 ) {
   const { userId, ...rest } = options;
   const session = await issueSession(userId);
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<RouteParamList>();
   const result = renderWithApp(
     <NavigationContainer
       ref={navigation}
       initialState={{
         index: 1,
-        routes: [{ name: 'StartScreen' }, { name: 'ComponentDetailScreen', params }],
+        routes: [{ name: 'DashboardScreen' }, { name: 'ComponentDetailScreen', params }],
       }}
     >
       <Stack.Navigator>

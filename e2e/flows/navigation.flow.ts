@@ -61,12 +61,8 @@ export default [
     run: async ({ page, devhost, appUrl, step }) => {
       await step('sign in', () => signInToTabs(page, appUrl, devhost));
       await step('open the app at /l/c/42', () => page.goto(`${appUrl}/l/c/42`));
-      await step('see the component route with its params', async () => {
-        await page.getByTestId('placeholder-ComponentDetailScreen').waitFor();
-        const params = await paramsOf(page, 'ComponentDetailScreen');
-        if (params.componentId !== '42' || params.isMongoId !== false) {
-          throw new Error(`unexpected params ${JSON.stringify(params)}`);
-        }
+      await step('see the component of the link', async () => {
+        await page.getByTestId('toolbar-title').getByText('Fräsmaschine FM-200').waitFor();
       });
       await step('switch tabs without the address changing', async () => {
         await tab(page, 'Service').click();
@@ -84,10 +80,10 @@ export default [
       await step('sign in', () => signInToTabs(page, appUrl, devhost));
       await step('open the Scan tab', () => tab(page, 'Scan').click());
       await step('see the component of the code', async () => {
-        await page.getByTestId('placeholder-ComponentDetailScreen').waitFor({ timeout: 30000 });
-        const params = await paramsOf(page, 'ComponentDetailScreen');
-        if (params.componentId !== '4711')
-          throw new Error(`unexpected params ${JSON.stringify(params)}`);
+        await page
+          .getByTestId('toolbar-title')
+          .getByText('Kühlmittelpumpe KP-300')
+          .waitFor({ timeout: 30000 });
       });
     },
   }),

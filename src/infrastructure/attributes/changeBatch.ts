@@ -63,7 +63,5 @@ export function createChangeBatch<T extends BatchTarget>(
       if (timer) clearTimeout(timer);
       timer = setTimeout(flush, quietMs);
     },
-    /** Whether changes wait for the quiet period to end. */
-    pending: () => timer !== null,
   };
 }

@@ -86,10 +86,6 @@ export function saveComponentAttributes(
   if (!queue.inflight) send(session, componentId, queue);
 }
 
-/** Whether a component has a save on its way or waiting; for tests. */
-export const hasPendingSave = (session: SessionKey, componentId: string) =>
-  queues.has(keyOf(session, componentId));
-
 /** Forgets every queued save; for tests. */
 export function resetComponentSaves() {
   queues.clear();

@@ -95,7 +95,7 @@ describe('the component route', () => {
     expect(await screen.findByText('An error has occurred')).toBeOnTheScreen();
     expect(await operations()).toEqual(['MongoIdTranslator']);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(top()?.name).toBe('StartScreen'));
+    await waitFor(() => expect(top()?.name).toBe('DashboardScreen'));
   });
 });
 
@@ -119,7 +119,7 @@ describe('the component page', () => {
     expect(screen.queryByTestId('tda-form')).toBeNull();
     expect(await operations()).toEqual(['componentDashboard']);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(top()?.name).toBe('StartScreen'));
+    await waitFor(() => expect(top()?.name).toBe('DashboardScreen'));
   });
 
   it.each([

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,14 +6,16 @@ import { Button } from '@/kit/Button';
 import { EmptyList } from '@/kit/EmptyList';
 import { Loader } from '@/kit/Loader';
 import { palette } from '@/kit/palette';
+import type { ScreenProps, StackNavigation } from '@/kit/routes/routeParams';
 import { styles } from '@/kit/styles';
 import { ComponentDetail, type ComponentDetailActions } from './ComponentDetail';
-import { resolveComponentRoute, type ComponentRouteParams } from './componentRoute';
+import { resolveComponentRoute } from './componentRoute';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+/** A component's route: its page, or its sub-components (the same page). */
+type ComponentRouteName = 'ComponentDetailScreen' | 'ComponentSubComponentsScreen';
 
 /** The page's controls, bound to the stack the screen sits in. */
-function useDetailActions(navigation: Navigation): ComponentDetailActions {
+function useDetailActions(navigation: StackNavigation<ComponentRouteName>): ComponentDetailActions {
   return useMemo(
     () => ({
       goBack: () => navigation.goBack(),
@@ -57,10 +57,12 @@ function Translating({ id, actions }: { id: string; actions: ComponentDetailActi
  * The route of one component (also bound as its sub-components route): takes the id from the
  * route, translates an id from a link first, and shows the component's page.
  */
-export function ComponentDetailScreen({ route }: { route?: { params?: ComponentRouteParams } }) {
-  const navigation = useNavigation<Navigation>();
+export function ComponentDetailScreen({
+  route,
+  navigation,
+}: ScreenProps<'ComponentDetailScreen'> | ScreenProps<'ComponentSubComponentsScreen'>) {
   const actions = useDetailActions(navigation);
-  const target = resolveComponentRoute(route?.params);
+  const target = resolveComponentRoute(route.params);
   if (target.kind === 'none') return <EmptyList />;
   if (target.translate) return <Translating key={target.id} id={target.id} actions={actions} />;
   return (

@@ -85,7 +85,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
     title: 'Service Tickets',
   }),
   ComponentServicePlansScreen: stand('ComponentServicePlansScreen', titled('Service Plans')),
-  // One screen under two names: a component's page and its sub-components.
+  // The same screen under a second name: a component's page and its sub-components.
   ComponentSubComponentsScreen: ComponentDetailScreen,
   ServiceTicketScreen: stand('ServiceTicketScreen', noHeader),
   FinalTestScreen: stand('FinalTestScreen'),
