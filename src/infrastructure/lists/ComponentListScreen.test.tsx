@@ -77,3 +77,20 @@ describe('ComponentList', () => {
     expect(deleteComponent).toHaveBeenCalledWith('7');
   });
 });
+
+describe('the list screen title', () => {
+  it.each<[object | undefined, string]>([
+    [{ componentFilterType: 'Starred Components' }, 'Starred Components'],
+    [{ componentFilterType: 'Last opened Components' }, 'Last opened Components'],
+    [{ componentFilterType: 'Other' }, 'Last opened Components'],
+    [undefined, 'Last opened Components'],
+  ])('for %p is %s', (params, title) => {
+    const options = ComponentListScreen.navigationOptions({
+      route: { key: 'k', name: 'ComponentListScreen', params },
+      navigation: {} as never,
+    });
+    const Title = options.headerTitle;
+    render(<Title />);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+});
