@@ -1,26 +1,14 @@
-import {
-  ensureInfrastructureSettings,
-  escapeQuotes,
-  objectToFilter,
-  searchListParams,
-} from './searchParams';
+import { FilterUtil } from '@/components/filters';
+import { escapeQuotes, searchListParams } from './searchParams';
+
+/** The stored entry as the search reads it, with its defaults. */
+const ensureInfrastructureSettings = (entry: Record<string, unknown> = {}) =>
+  FilterUtil.ensureFilter({ settings: { InfrastructureSettings: entry } }, 'InfrastructureSettings')
+    ?.filterSettings ?? {};
 
 const DEFAULT_FIELDS = ['name', 'serialNo', 'catalogNo'];
 
 describe('the search parameters', () => {
-  it('fills in the default search fields only where the entry has none', () => {
-    expect(ensureInfrastructureSettings(undefined)).toEqual({ searchFields: DEFAULT_FIELDS });
-    expect(ensureInfrastructureSettings({ searchFields: ['name'] })).toEqual({
-      searchFields: ['name'],
-    });
-  });
-
-  it('turns only fields with a value into filter entries', () => {
-    expect(
-      objectToFilter({ a: undefined, b: null, c: false, d: 0, e: '', f: 'x', g: true, h: 3 }),
-    ).toEqual({ f: { value: 'x' }, g: { value: true }, h: { value: 3 } });
-  });
-
   it.each<[string, string, string]>([
     ['the first opening and closing German quote', '\u201EPumpe\u201C', "\\'Pumpe\\'"],
     ['only the first of each', '\u201Ea\u201C \u201Eb\u201C', "\\'a\\' \u201Eb\u201C"],

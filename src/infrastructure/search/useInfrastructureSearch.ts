@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useDebouncedCallback } from '@/kit/hooks';
-import { updateInfrastructrueSettings } from '@/kit/state/settings';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useFilterSettings, useUpdateFilterSettings } from '@/components/filters';
 import { usePagedComponentList } from '../paging/usePagedComponentList';
 import { componentListSearch } from './componentListSearch.graphql';
-import { ensureInfrastructureSettings, searchListParams } from './searchParams';
+import { searchListParams } from './searchParams';
 
 /** The wait after the last key press before the text is committed and searched. */
 export const SEARCH_WAIT_MS = 1000;
@@ -25,12 +24,14 @@ export function useInfrastructureSearch({
   searchFields,
   parentId,
 }: InfrastructureSearchOptions) {
-  const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.settings.InfrastructureSettings);
-  const settings = useMemo(() => ensureInfrastructureSettings(stored), [stored]);
-  const [current, setCurrent] = useState<string | undefined>(() =>
-    searchQuery ? searchQuery : settings.searchText ? settings.searchText : undefined,
-  );
+  // The stored entry with its default search fields; the same record while it is unchanged.
+  const settings = useFilterSettings('InfrastructureSettings');
+  const { replace } = useUpdateFilterSettings('InfrastructureSettings');
+  const [current, setCurrent] = useState<string | undefined>(() => {
+    if (searchQuery) return searchQuery;
+    const stored = settings.searchText;
+    return typeof stored === 'string' && stored ? stored : undefined;
+  });
   const [text, setText] = useState<string | undefined>(current);
 
   const base = useMemo(
@@ -39,14 +40,13 @@ export function useInfrastructureSearch({
   );
   const list = usePagedComponentList(componentListSearch, base);
 
+  // The entry as read, with the committed text, or without one after a clear.
   const store = useCallback(
     (searchText: string | undefined) => {
       const { searchText: _old, ...rest } = settings;
-      dispatch(
-        updateInfrastructrueSettings(searchText === undefined ? rest : { ...rest, searchText }),
-      );
+      replace(searchText === undefined ? rest : { ...rest, searchText });
     },
-    [dispatch, settings],
+    [replace, settings],
   );
   const commit = useDebouncedCallback((next: string) => {
     setCurrent(next);
