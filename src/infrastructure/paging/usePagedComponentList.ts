@@ -1,9 +1,8 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentListParams } from '@/gql/graphql';
-import { updateCache } from '@/kit/updateCache';
 
 /** Components per page request. */
 export const PAGE_SIZE = 15;
@@ -43,10 +42,11 @@ export type PagedComponentList<C> = {
 };
 
 /**
- * A component list paged by 15 from the number already loaded, merged with `updateCache`.
- * `base` (filter and search) picks the list; a change starts it anew from the start. One page
- * request at a time per list, and a page that answers after the list's parameters changed is
- * dropped: it belongs to the list that was, not to the one now shown.
+ * A component list paged by 15 from the number already loaded. `base` (filter and search) picks
+ * the list; a change starts it anew from the start. One page request at a time per list. The
+ * cache's `componentList` policy appends each page to the list of its own filter and search, so
+ * a page that answers after the parameters changed stays out of the list now shown. Leaving the
+ * view drops its lists from the cache, so a long list does not stay in memory.
  */
 export function usePagedComponentList<TData extends PagedAnswer>(
   document: TypedDocumentNode<TData, ListVariables>,
@@ -82,18 +82,7 @@ export function usePagedComponentList<TData extends PagedAnswer>(
     if (pageFor.current === listKey || loaded >= all) return;
     pageFor.current = listKey;
     setMoreKey(listKey);
-    fetchMore({
-      variables: { params: { ...variables.params, start: loaded, limit: PAGE_SIZE } },
-      updateQuery: (previous, { fetchMoreResult }) =>
-        current.current.key === listKey
-          ? updateCache(
-              previous,
-              fetchMoreResult,
-              'componentList.components',
-              'componentList.total',
-            )
-          : previous,
-    })
+    fetchMore({ variables: { params: { ...variables.params, start: loaded, limit: PAGE_SIZE } } })
       .catch(() => undefined)
       .finally(() => {
         if (pageFor.current !== listKey) return;
@@ -101,6 +90,28 @@ export function usePagedComponentList<TData extends PagedAnswer>(
         setMoreKey(null);
       });
   }, [fetchMore, variables]);
+
+  // Every list the view showed, dropped from the cache once the view has gone.
+  const client = useApolloClient();
+  const shown = useRef(new Set<string>());
+  useEffect(() => {
+    shown.current.add(key);
+  }, [key]);
+  useEffect(() => {
+    const lists = shown.current;
+    return () => {
+      // After the view's queries have stopped watching, so that nothing asks for them again.
+      setTimeout(() => {
+        for (const listKey of lists) {
+          client.cache.evict({
+            fieldName: 'componentList',
+            args: { params: JSON.parse(listKey) as object },
+          });
+        }
+        client.cache.gc();
+      }, 0);
+    };
+  }, [client]);
 
   const [refreshing, setRefreshing] = useState(false);
   const refresh = useCallback(async () => {
