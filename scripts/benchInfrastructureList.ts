@@ -24,7 +24,8 @@ export type ListBench = {
  * Signs in, opens the filling line of 2,000 devices in the browser and scrolls it to its end
  * page after page: for each page, the time from the scroll command to the page's last row in
  * the document, measured by a script the test puts into the page (the app holds no measuring
- * code). The JS heap (after a collection) before opening the list, at its end and after leaving.
+ * code). The JS heap (after a collection) before opening the list, at its end and after leaving
+ * it.
  */
 export async function benchInfrastructureList(
   browser: Browser,
@@ -47,6 +48,15 @@ export async function benchInfrastructureList(
     await signIn(page, appUrl, { devhost });
     await tab().click();
     await page.getByTestId('infrastructure-row-2').waitFor();
+    // A first walk down to the line's plant and back loads the browser's code, so the heap
+    // figures compare the list's data, not code that runs for the first time.
+    await page.getByTestId('infrastructure-row-2').click();
+    await page.getByTestId('browser-row-c-client-anna').click();
+    await page.getByTestId('browser-row-200').click();
+    await page.getByTestId('browser-row-c-bulk').waitFor();
+    await tab().click();
+    await page.waitForFunction((list) => !document.querySelector(list), LIST);
+    await page.waitForTimeout(500);
     const heapBefore = await heap();
     await page.getByTestId('infrastructure-row-2').click();
     await page.getByTestId('browser-row-c-client-anna').click();
@@ -88,6 +98,8 @@ export async function benchInfrastructureList(
     await tab().click();
     await page.getByTestId('infrastructure-row-2').waitFor();
     await page.waitForFunction((list) => !document.querySelector(list), LIST);
+    // The views drop their lists from the cache just after they have gone.
+    await page.waitForTimeout(500);
     const heapAfterLeaving = await heap();
     return { pages: perPageMs.length, perPageMs, heapBefore, heapAtEnd, heapAfterLeaving };
   } finally {

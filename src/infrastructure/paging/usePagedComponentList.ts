@@ -108,7 +108,7 @@ export function usePagedComponentList<TData extends PagedAnswer>(
             args: { params: JSON.parse(listKey) as object },
           });
         }
-        client.cache.gc();
+        client.cache.gc({ resetResultCache: true });
       }, 0);
     };
   }, [client]);
