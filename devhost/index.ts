@@ -2,15 +2,19 @@ import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
 import components from './modules/components';
 import control from './modules/control';
+import dashboard from './modules/dashboard';
 import auth from './modules/auth';
 import environments from './modules/environments';
 import files from './modules/files';
 import hosts from './modules/hosts';
 import infrastructureNavigation from './modules/infrastructureNavigation';
 import oidc from './modules/oidc';
+import products from './modules/products';
 import profile from './modules/profile';
+import search from './modules/search';
 import socket from './modules/socket';
 import testTokens from './modules/testTokens';
+import tickets from './modules/tickets';
 import translations from './modules/translations';
 import { resetTokens } from './tokens';
 import type { DevhostModule, RunningDevhost } from './types';
@@ -25,9 +29,13 @@ const MODULES: DevhostModule[] = [
   auth,
   oidc,
   profile,
+  tickets,
   socket,
   components,
+  products,
   files,
+  dashboard,
+  search,
   infrastructureNavigation,
 ];
 

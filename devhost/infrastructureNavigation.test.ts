@@ -59,21 +59,20 @@ describe('the devhost’s component lists', () => {
     expect(clients.data.componentList.total).toBe(0);
   });
 
-  it('answers the starred and the opened list whole, a component listed twice twice', async () => {
-    await devhost.call('POST', '/__devhost/componentLists', { opened: ['42', '4711', '42'] });
+  it('answers the starred list whole, a component listed twice twice', async () => {
     const { data } = await gql<{
       starredComponentList: { total: number; components: { id: string; starred: boolean }[] };
-      openedComponentList: { total: number; components: { id: string }[] };
-    }>(`{
-      starredComponentList { total components { id starred } }
-      openedComponentList { total components { id } }
-    }`);
+    }>(`{ starredComponentList { total components { id starred } } }`);
     expect(data.starredComponentList.components).toEqual([
       { id: '4711', starred: true },
       { id: '42', starred: true },
       { id: '4720', starred: true },
     ]);
-    expect(data.openedComponentList).toEqual({
+    await devhost.call('POST', '/__devhost/componentLists', { starred: ['42', '4711', '42'] });
+    const again = await gql<{
+      starredComponentList: { total: number; components: { id: string }[] };
+    }>(`{ starredComponentList { total components { id } } }`);
+    expect(again.data.starredComponentList).toEqual({
       total: 3,
       components: [{ id: '42' }, { id: '4711' }, { id: '42' }],
     });

@@ -1,8 +1,4 @@
-import {
-  componentFilterAttributes,
-  initialOpened,
-  initialStarred,
-} from '../fixtures/infrastructureNavigation';
+import { componentFilterAttributes, initialStarred } from '../fixtures/infrastructureNavigation';
 import type { AttributeDefinition } from '../fixtures/components';
 import type { GraphQLContext } from '../graphql';
 import { checkAccessToken } from '../tokens';
@@ -31,16 +27,15 @@ const attributeAnswer = (d: AttributeDefinition) => ({
 });
 
 /**
- * The starred and the last opened components of each user (whole lists, in the host's order,
- * a component listed twice answered twice) and the filter attributes of the component lists.
+ * The starred components of each user (the whole list, in the host's order, a component listed
+ * twice answered twice) and the filter attributes of the component lists. The dashboard's module
+ * answers the opened list.
  */
 const infrastructureNavigation: DevhostModule = ({ host, graphql }) => {
   let starred = initialStarred();
-  let opened = initialOpened();
   let filterAttributes = componentFilterAttributes();
   host.onReset(() => {
     starred = initialStarred();
-    opened = initialOpened();
     filterAttributes = componentFilterAttributes();
     for (const ids of Object.values(starred)) {
       for (const id of ids) {
@@ -62,8 +57,6 @@ const infrastructureNavigation: DevhostModule = ({ host, graphql }) => {
     Query: {
       starredComponentList: (_: unknown, __: unknown, ctx: GraphQLContext) =>
         listOf(starred[userOf(ctx)] ?? [], ctx),
-      openedComponentList: (_: unknown, __: unknown, ctx: GraphQLContext) =>
-        listOf(opened[userOf(ctx)] ?? [], ctx),
       typeDefinitionAttributeList: (
         _: unknown,
         { index }: { index: string },
@@ -76,19 +69,17 @@ const infrastructureNavigation: DevhostModule = ({ host, graphql }) => {
     },
   });
 
-  // Tests set a user's lists and the filter attributes: {userId, starred, opened, filterAttributes}.
+  // Tests set a user's starred list and the filter attributes: {userId, starred, filterAttributes}.
   host.route('POST', '/__devhost/componentLists', (req) => {
     const body = (req.body ?? {}) as {
       userId?: string;
       starred?: string[];
-      opened?: string[];
       filterAttributes?: AttributeDefinition[];
     };
     const userId = body.userId ?? 'u-anna';
     if (body.starred) starred[userId] = body.starred;
-    if (body.opened) opened[userId] = body.opened;
     if (body.filterAttributes) filterAttributes = body.filterAttributes;
-    return { json: { starred: starred[userId] ?? [], opened: opened[userId] ?? [] } };
+    return { json: { starred: starred[userId] ?? [] } };
   });
 };
 

@@ -1,11 +1,19 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { palette } from './palette';
 
 export type IconProps = {
   name: string;
-  type?: 'material-community' | 'material';
+  type?: 'material-community' | 'material' | 'antdesign';
   color?: string;
   size?: number;
   containerStyle?: StyleProp<ViewStyle>;
@@ -13,6 +21,8 @@ export type IconProps = {
   raised?: boolean;
   reverse?: boolean;
   onPress?: () => void;
+  /** A spinner in the icon's place; a tappable icon ignores taps meanwhile. */
+  loading?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -26,13 +36,20 @@ export function Icon({
   raised,
   reverse,
   onPress,
+  loading,
   accessibilityLabel,
   testID,
 }: IconProps) {
-  const Set = type === 'material' ? MaterialIcons : MaterialCommunityIcons;
+  const Set =
+    type === 'material' ? MaterialIcons : type === 'antdesign' ? AntDesign : MaterialCommunityIcons;
   const circle = Boolean(raised && reverse);
-  // Icon names are plain texts here (route table, tabs, callers); each family types its own.
-  const glyph = <Set name={name as never} size={size} color={circle ? palette.white : color} />;
+  const tint = circle ? palette.white : color;
+  const glyph = loading ? (
+    <ActivityIndicator color={tint} style={{ width: size, height: size }} testID="icon-loading" />
+  ) : (
+    // Icon names are plain texts here (route table, tabs, callers); each family types its own.
+    <Set name={name as never} size={size} color={tint} />
+  );
   const style = [
     containerStyle,
     circle && [
@@ -51,6 +68,8 @@ export function Icon({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? name}
+      accessibilityState={{ busy: Boolean(loading), disabled: Boolean(loading) }}
+      disabled={Boolean(loading)}
       onPress={onPress}
       hitSlop={8}
       style={style}

@@ -33,31 +33,38 @@ describe('the starred and last opened components', () => {
     expect(top()).toEqual({ name: 'ComponentDetailScreen', params: { componentId: '42' } });
   });
 
-  it('shows a component opened twice in two rows', async () => {
-    await devhost.call('POST', '/__devhost/componentLists', { opened: ['4712', '42', '4712'] });
-    await renderRoute('ComponentListScreen', ComponentListScreen, undefined);
+  it('lists the opened components for any other value', async () => {
+    await renderRoute('ComponentListScreen', ComponentListScreen, {
+      componentFilterType: 'Last opened Components',
+    });
+    await screen.findByText('Fräsmaschine FM-200');
+    expect(rowNames()).toEqual(['component-row-4711', 'component-row-42']);
+    expect(await variablesOf('starredComponents')).toHaveLength(0);
+  });
+
+  it('shows a component listed twice in two rows', async () => {
+    await devhost.call('POST', '/__devhost/componentLists', { starred: ['4712', '42', '4712'] });
+    await renderRoute('ComponentListScreen', ComponentListScreen, {
+      componentFilterType: 'Starred Components',
+    });
     await waitFor(() => expect(rowNames()).toHaveLength(3));
     expect(rowNames()).toEqual(['component-row-4712', 'component-row-42', 'component-row-4712']);
   });
 
   it('shows the empty view for an empty list, and a failed refresh still ends the spinner', async () => {
-    await devhost.call('POST', '/__devhost/componentLists', { opened: [] });
+    await devhost.call('POST', '/__devhost/componentLists', { starred: [] });
     await renderRoute('ComponentListScreen', ComponentListScreen, {
-      componentFilterType: 'Last opened Components',
+      componentFilterType: 'Starred Components',
     });
     expect(await screen.findByTestId('empty-list')).toBeOnTheScreen();
-    await devhost.fault({
-      operationName: 'openedComponentList',
-      graphqlError: 'boom',
-      delayMs: 150,
-    });
+    await devhost.fault({ operationName: 'starredComponents', graphqlError: 'boom', delayMs: 150 });
     const refreshing = () =>
       screen.getByTestId('component-list').props.refreshControl.props.refreshing;
     await act(async () => {
       screen.getByTestId('component-list').props.refreshControl.props.onRefresh();
     });
     expect(refreshing()).toBe(true);
-    await waitFor(async () => expect(await variablesOf('openedComponentList')).toHaveLength(2));
+    await waitFor(async () => expect(await variablesOf('starredComponents')).toHaveLength(2));
     await waitFor(() => expect(refreshing()).toBe(false));
   });
 });

@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { NetworkStatus } from '@apollo/client';
+import { InMemoryCache, NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentListParams } from '@/gql/graphql';
@@ -108,7 +108,10 @@ export function usePagedComponentList<TData extends PagedAnswer>(
             args: { params: JSON.parse(listKey) as object },
           });
         }
-        client.cache.gc({ resetResultCache: true });
+        const { cache } = client;
+        // The memoised answers go as well, or they would hold the list's records.
+        if (cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });
+        else cache.gc();
       }, 0);
     };
   }, [client]);

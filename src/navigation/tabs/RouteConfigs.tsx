@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AddIcon } from '@/kit/AddIcon';
 import { placeholder } from '@/kit/PlaceholderScreen';
+import { PrivacyPolicyScreen } from '@/kit/PrivacyPolicyScreen';
+import { UserProfileScreen } from '@/kit/profile/UserProfileScreen';
 import { TranslatableLabel } from '@/kit/TranslatableLabel';
 import { ROUTE_NAMES, type RouteName } from '@/kit/routes/routeNames';
 import type { ScreenProps } from '@/kit/routes/routeParams';
@@ -12,6 +14,14 @@ import type {
   NavigationOptions,
 } from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
+import { DashboardScreen } from '@/navigation/screens/dashboard/DashboardScreen';
+import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
+import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
+import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
+import { AddComponentScreen } from '@/products/addComponent/AddComponentScreen';
+import { AddComponentDetailScreen } from '@/products/addDetail/AddComponentDetailScreen';
+import { AddNewProductScreen } from '@/products/newProduct/AddNewProductScreen';
+import { SearchProductScreen } from '@/products/productSearch/SearchProductScreen';
 import {
   ComponentBrowserScreen,
   InfrastructureBrowserScreen,
@@ -72,18 +82,16 @@ function stand(name: string, navigationOptions?: NavigationOptions<never>) {
 }
 
 const screens: { [K in RouteName]: RouteScreen<K> } = {
-  DashboardScreen: stand('DashboardScreen', noHeader),
+  DashboardScreen,
   InfrastructureScreen,
   ScanScreen,
   ServiceScreen: stand('ServiceScreen'),
-  UserProfileScreen: stand('UserProfileScreen'),
-  GlobalSearchScreen: stand('GlobalSearchScreen', noHeader),
+  UserProfileScreen: Object.assign(UserProfileScreen, { navigationOptions: titled('Profile') }),
+  GlobalSearchScreen,
   InfrastructureSearchScreen,
   ComponentDetailScreen,
   ComponentFilesScreen: stand('ComponentFilesScreen', titled('Files')),
-  ComponentServiceTicketsScreen: stand('ComponentServiceTicketsScreen', {
-    title: 'Service Tickets',
-  }),
+  ComponentServiceTicketsScreen,
   ComponentServicePlansScreen: stand('ComponentServicePlansScreen', titled('Service Plans')),
   // The same screen under a second name: a component's page and its sub-components.
   ComponentSubComponentsScreen: ComponentDetailScreen,
@@ -136,12 +144,14 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
     titled('New Message'),
   ),
   ChatScreen: stand('ChatScreen'),
-  MoreScreen: stand('MoreScreen', titled('Profile')),
+  MoreScreen: Object.assign(MoreScreen, { navigationOptions: titled('Profile') }),
   ConversationsScreen: stand('ConversationsScreen', ({ route }) => ({
     headerTitle: label(route.params?.archive ? 'Archive' : 'Conversations'),
   })),
   ConversationsArchiveScreen: stand('ConversationsArchiveScreen'),
-  PrivacyPolicyScreen: stand('PrivacyPolicyScreen'),
+  PrivacyPolicyScreen: Object.assign(PrivacyPolicyScreen, {
+    navigationOptions: titled('Privacy policy'),
+  }),
   AttributeVersionsScreen: stand('AttributeVersionScreen', titled('Versioned attributes')),
   AddAttributeVersionsScreen: stand('AddAttributeVersionScreen'),
   ComponentPathScreen: stand('ComponentPathScreen', ({ route }) => {
@@ -180,10 +190,10 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   })),
   ProductCatalogDataScreen: stand('ProductCatalogDataScreen', titled('Catalog Data')),
   ComponentProductAttributesScreen: stand('ComponentProductAttributesScreen'),
-  AddComponentScreen: stand('AddComponentScreen', titled('New Component')),
-  SearchProductScreen: stand('SearchProductScreen', titled('Search Device')),
-  AddComponentDetailScreen: stand('AddComponentDetailScreen', titled('Add Details')),
-  AddNewProductScreen: stand('AddNewProductScreen', titled('Add device manually')),
+  AddComponentScreen,
+  SearchProductScreen,
+  AddComponentDetailScreen,
+  AddNewProductScreen,
   ComponentSearchScreen: stand('ComponentSearchScreen', titled('Component Search')),
   ReconConfigScreen: stand('ReconConfigScreen'),
 };

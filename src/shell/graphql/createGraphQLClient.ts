@@ -8,6 +8,7 @@ import {
   statusOf,
   transportMessage,
 } from '@/kit/apolloErrors';
+import { ticketTypePolicies } from '@/fragments/ticketTypePolicies';
 import { attributeTypePolicies } from '@/fragments/attributeTypePolicies';
 import { componentListTypePolicies } from '@/fragments/componentListTypePolicies';
 import { joinUrl, REQUEST_TIMEOUT_MS } from '@/kit/login';
@@ -139,7 +140,11 @@ export function createGraphQLClient(
     link: ApolloLink.from([headersLink, errorLink, timeoutLink, httpLink]),
     cache: new InMemoryCache({
       possibleTypes,
-      typePolicies: { ...attributeTypePolicies, ...componentListTypePolicies },
+      typePolicies: {
+        ...attributeTypePolicies,
+        ...ticketTypePolicies,
+        ...componentListTypePolicies,
+      },
     }),
     devtools: { enabled: false },
   });
