@@ -31,9 +31,16 @@ const attributeAnswer = (d: AttributeDefinition) => ({
  * twice answered twice) and the filter attributes of the component lists. The dashboard's module
  * answers the opened list.
  */
+let filterAttributes = componentFilterAttributes();
+
+/** The attributes the component lists filter by (`typeDefinitionAttributeList` "componentFilter"). */
+export function componentFilterAttributeList() {
+  const list = filterAttributes.map(attributeAnswer);
+  return { total: list.length, typeDefinitionAttributes: list };
+}
+
 const infrastructureNavigation: DevhostModule = ({ host, graphql }) => {
   let starred = initialStarred();
-  let filterAttributes = componentFilterAttributes();
   host.onReset(() => {
     starred = initialStarred();
     filterAttributes = componentFilterAttributes();
@@ -57,15 +64,6 @@ const infrastructureNavigation: DevhostModule = ({ host, graphql }) => {
     Query: {
       starredComponentList: (_: unknown, __: unknown, ctx: GraphQLContext) =>
         listOf(starred[userOf(ctx)] ?? [], ctx),
-      typeDefinitionAttributeList: (
-        _: unknown,
-        { index }: { index: string },
-        ctx: GraphQLContext,
-      ) => {
-        userOf(ctx);
-        const list = index === 'componentFilter' ? filterAttributes.map(attributeAnswer) : [];
-        return { total: list.length, typeDefinitionAttributes: list };
-      },
     },
   });
 
