@@ -2,6 +2,7 @@ import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
 import components from './modules/components';
 import control from './modules/control';
+import conversations from './modules/conversations';
 import dashboard from './modules/dashboard';
 import auth from './modules/auth';
 import environments from './modules/environments';
@@ -31,6 +32,7 @@ const MODULES: DevhostModule[] = [
   profile,
   tickets,
   socket,
+  conversations,
   components,
   products,
   files,

@@ -62,6 +62,42 @@ export type ComponentUpdateAttributesInput = {
   weight?: number | null | undefined;
 };
 
+export type ConversationBooleanFilter = {
+  value?: boolean | null | undefined;
+};
+
+export type ConversationIdFilter = {
+  value?: string | number | null | undefined;
+};
+
+/** All given keys apply together. */
+export type ConversationListFilter = {
+  archive?: ConversationBooleanFilter | null | undefined;
+  /** True: conversations in which the signed-in user takes part. */
+  participant?: ConversationBooleanFilter | null | undefined;
+  read?: ConversationBooleanFilter | null | undefined;
+  serviceTicketId?: ConversationIdFilter | null | undefined;
+};
+
+export type ConversationListParams = {
+  filter?: ConversationListFilter | null | undefined;
+  limit?: number | null | undefined;
+  sort?: ConversationListSort | null | undefined;
+  start?: number | null | undefined;
+};
+
+export type ConversationListSort = {
+  lastMessageUpdate?: SortOrder | null | undefined;
+};
+
+export type MessageCreateAttributesInput = {
+  /** E-mail addresses of the participants of a new conversation. */
+  participants?: Array<string | null | undefined> | null | undefined;
+  serviceActionId?: string | number | null | undefined;
+  serviceTicketId?: string | number | null | undefined;
+  text?: string | null | undefined;
+};
+
 export type MongoIdTranslatorType = 'component' | 'serviceTicket';
 
 export type ProductListParams = {
@@ -96,12 +132,55 @@ export type ServiceTicketStateIndex = 'cancelled' | 'done' | 'inProgress' | 'ope
 
 export type ServiceTicketTypeIndex = 'inspection' | 'recon' | 'repair' | 'service';
 
+export type SortOrder = 'ASC' | 'DESC';
+
+export type UserListParams = {
+  limit?: number | null | undefined;
+  start?: number | null | undefined;
+};
+
 export type MongoIdTranslatorQueryVariables = Exact<{
   id: string | number;
   type: MongoIdTranslatorType;
 }>;
 
 export type MongoIdTranslatorQuery = { mongoIdTranslator: { id: string | null } | null };
+
+export type ServiceTicketUserListQueryVariables = Exact<{
+  serviceTicketId: string | number;
+  params?: UserListParams | null | undefined;
+}>;
+
+export type ServiceTicketUserListQuery = {
+  serviceTicketUserList: {
+    total: number | null;
+    users: Array<{ id: string; name: string | null; email: string | null } | null> | null;
+  } | null;
+};
+
+export type CreateMessageMutationVariables = Exact<{
+  conversationId?: string | number | null | undefined;
+  input: MessageCreateAttributesInput;
+}>;
+
+export type CreateMessageMutation = {
+  createMessage: {
+    id: string;
+    insert: string | null;
+    update: string | null;
+    text: string | null;
+    conversation: { id: string } | null;
+    serviceAction:
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | null;
+    author: { id: string } | null;
+  } | null;
+};
 
 type TypeDefinitionAttributeFragment_BoolAttribute_Fragment = {
   index: string | null;
@@ -4184,6 +4263,59 @@ export type ComponentListSearchQuery = {
   } | null;
 };
 
+export type ConversationListQueryVariables = Exact<{
+  params?: ConversationListParams | null | undefined;
+}>;
+
+export type ConversationListQuery = {
+  conversationList: {
+    total: number | null;
+    conversations: Array<{
+      id: string;
+      insert: string | null;
+      update: string | null;
+      title: string | null;
+      archive: boolean | null;
+      read: boolean | null;
+      owner: { id: string; name: string | null } | null;
+      conversationParticipantList: {
+        total: number | null;
+        conversationParticipants: Array<{
+          id: string;
+          name: string | null;
+          user: { id: string } | null;
+        } | null> | null;
+      } | null;
+      access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+      lastMessage: {
+        id: string;
+        text: string | null;
+        insert: string | null;
+        update: string | null;
+        author: { id: string; name: string | null } | null;
+      } | null;
+      serviceTicket:
+        | {
+            id: string;
+            key: string | null;
+            insert: string | null;
+            update: string | null;
+            name: string | null;
+            serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+          }
+        | {
+            id: string;
+            key: string | null;
+            insert: string | null;
+            update: string | null;
+            name: string | null;
+            serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+          }
+        | null;
+    } | null> | null;
+  } | null;
+};
+
 export type UnreadConversationsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type UnreadConversationsQuery = { conversationList: { total: number | null } | null };
@@ -5725,6 +5857,152 @@ export const MongoIdTranslatorDocument = {
     },
   ],
 } as unknown as DocumentNode<MongoIdTranslatorQuery, MongoIdTranslatorQueryVariables>;
+export const ServiceTicketUserListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ServiceTicketUserList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'UserListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicketUserList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'users' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceTicketUserListQuery, ServiceTicketUserListQueryVariables>;
+export const CreateMessageDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createMessage' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'MessageCreateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createMessage' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'conversationId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'conversation' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceAction' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'author' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateMessageMutation, CreateMessageMutationVariables>;
 export const ComponentAttributesDocument = {
   kind: 'Document',
   definitions: [
@@ -7253,6 +7531,163 @@ export const ComponentListSearchDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentListSearchQuery, ComponentListSearchQueryVariables>;
+export const ConversationListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'conversationList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ConversationListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'conversationList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'conversations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'archive' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'owner' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'conversationParticipantList' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'conversationParticipants' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'user' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'access' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'lastMessage' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'author' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicket' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTicketType' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ConversationListQuery, ConversationListQueryVariables>;
 export const UnreadConversationsDocument = {
   kind: 'Document',
   definitions: [

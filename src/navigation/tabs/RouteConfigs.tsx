@@ -14,6 +14,10 @@ import type {
   NavigationOptions,
 } from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
+import { ServiceTicketAddConversationScreen } from '@/conversations/addConversation/ServiceTicketAddConversationScreen';
+import { ConversationsArchiveScreen } from '@/conversations/inbox/ConversationsArchiveScreen';
+import { ConversationsScreen } from '@/conversations/inbox/ConversationsScreen';
+import { ServiceTicketConversationScreen } from '@/conversations/ticket/ServiceTicketConversationScreen';
 import { DashboardScreen } from '@/navigation/screens/dashboard/DashboardScreen';
 import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
 import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
@@ -130,25 +134,12 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ComponentListScreen,
   ComponentServiceTicketCreateScreen: stand('ComponentServiceTicketCreateScreen'),
   ComponentActionScreen: stand('ComponentActionScreen', titled('Actions')),
-  ServiceTicketConversationScreen: stand(
-    'ServiceTicketConversationScreen',
-    ({ route, navigation }) =>
-      titledWithAdd('Conversations', () =>
-        navigation.push('ServiceTicketAddConversationScreen', {
-          serviceTicketId: route.params?.serviceTicketId,
-        }),
-      ),
-  ),
-  ServiceTicketAddConversationScreen: stand(
-    'ServiceTicketAddConversationScreen',
-    titled('New Message'),
-  ),
+  ServiceTicketConversationScreen,
+  ServiceTicketAddConversationScreen,
   ChatScreen: stand('ChatScreen'),
   MoreScreen: Object.assign(MoreScreen, { navigationOptions: titled('Profile') }),
-  ConversationsScreen: stand('ConversationsScreen', ({ route }) => ({
-    headerTitle: label(route.params?.archive ? 'Archive' : 'Conversations'),
-  })),
-  ConversationsArchiveScreen: stand('ConversationsArchiveScreen'),
+  ConversationsScreen,
+  ConversationsArchiveScreen,
   PrivacyPolicyScreen: Object.assign(PrivacyPolicyScreen, {
     navigationOptions: titled('Privacy policy'),
   }),
