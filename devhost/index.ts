@@ -2,11 +2,13 @@ import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
 import components from './modules/components';
 import control from './modules/control';
+import conversations from './modules/conversations';
 import dashboard from './modules/dashboard';
 import auth from './modules/auth';
 import environments from './modules/environments';
 import files from './modules/files';
 import hosts from './modules/hosts';
+import infrastructureNavigation from './modules/infrastructureNavigation';
 import oidc from './modules/oidc';
 import plans from './modules/plans';
 import products from './modules/products';
@@ -31,11 +33,13 @@ const MODULES: DevhostModule[] = [
   profile,
   tickets,
   socket,
+  conversations,
   components,
   products,
   files,
   dashboard,
   search,
+  infrastructureNavigation,
   plans,
 ];
 

@@ -14,6 +14,10 @@ import type {
   NavigationOptions,
 } from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
+import { ServiceTicketAddConversationScreen } from '@/conversations/addConversation/ServiceTicketAddConversationScreen';
+import { ConversationsArchiveScreen } from '@/conversations/inbox/ConversationsArchiveScreen';
+import { ConversationsScreen } from '@/conversations/inbox/ConversationsScreen';
+import { ServiceTicketConversationScreen } from '@/conversations/ticket/ServiceTicketConversationScreen';
 import { ComponentServicePlansScreen } from '@/service/plans/ComponentServicePlansScreen';
 import { ServiceCalendarScreen } from '@/service/calendar/ServiceCalendarScreen';
 import { ServiceScreen } from '@/kit/ServiceScreen';
@@ -23,11 +27,18 @@ import { DashboardScreen } from '@/navigation/screens/dashboard/DashboardScreen'
 import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
 import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
 import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
-import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 import { AddComponentScreen } from '@/products/addComponent/AddComponentScreen';
 import { AddComponentDetailScreen } from '@/products/addDetail/AddComponentDetailScreen';
 import { AddNewProductScreen } from '@/products/newProduct/AddNewProductScreen';
 import { SearchProductScreen } from '@/products/productSearch/SearchProductScreen';
+import {
+  ComponentBrowserScreen,
+  InfrastructureBrowserScreen,
+} from '@/infrastructure/browser/ComponentBrowserScreen';
+import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
+import { InfrastructureScreen } from '@/infrastructure/home/InfrastructureScreen';
+import { ComponentListScreen } from '@/infrastructure/lists/ComponentListScreen';
+import { InfrastructureSearchScreen } from '@/infrastructure/search/InfrastructureSearchScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
 export type RouteScreen<K extends RouteName = RouteName> = ComponentType<ScreenProps<K>> &
@@ -81,12 +92,12 @@ function stand(name: string, navigationOptions?: NavigationOptions<never>) {
 
 const screens: { [K in RouteName]: RouteScreen<K> } = {
   DashboardScreen,
-  InfrastructureScreen: stand('InfrastructureScreen', noHeader),
+  InfrastructureScreen,
   ScanScreen,
   ServiceScreen,
   UserProfileScreen: Object.assign(UserProfileScreen, { navigationOptions: titled('Profile') }),
   GlobalSearchScreen,
-  InfrastructureSearchScreen: stand('InfrastructureSearchScreen', noHeader),
+  InfrastructureSearchScreen,
   ComponentDetailScreen,
   ComponentFilesScreen: stand('ComponentFilesScreen', titled('Files')),
   ComponentServiceTicketsScreen,
@@ -112,22 +123,8 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ServiceActionCreateScreen: stand('ServiceActionCreateScreen'),
   ServiceActionDetailScreen: stand('ServiceActionDetailScreen', noHeader),
   ServiceTicketHistoryScreen: stand('ServiceTicketHistoryScreen'),
-  // Both browsers' add icons open the add-component start: the component browser under the
-  // component browsed, the infrastructure browser without a parent.
-  InfrastructureBrowserScreen: stand('InfrastructureBrowserScreen', ({ navigation }) => ({
-    headerRight: <AddIcon onPress={() => navigation.push('AddComponentScreen')} />,
-  })),
-  ComponentBrowserScreen: stand('ComponentBrowserScreen', ({ route, navigation }) => ({
-    headerRight: (
-      <AddIcon
-        onPress={() =>
-          navigation.push('AddComponentScreen', {
-            parentId: route.params?.id ?? route.params?.componentId,
-          })
-        }
-      />
-    ),
-  })),
+  InfrastructureBrowserScreen,
+  ComponentBrowserScreen,
   ComponentHistoryScreen: stand('ComponentHistoryScreen'),
   ServicePlanCreateScreen,
   ServicePlanUpdateScreen,
@@ -137,34 +134,15 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ServiceCalendarScreen,
   ServiceTicketSearchScreen: stand('ServiceTicketSearchScreen'),
   MoveComponentScreen: stand('MoveComponentScreen'),
-  ComponentListScreen: stand('ComponentListScreen', ({ route }) => ({
-    headerTitle: label(
-      route.params?.componentFilterType === 'Starred Components'
-        ? 'Starred Components'
-        : 'Last opened Components',
-    ),
-  })),
+  ComponentListScreen,
   ComponentServiceTicketCreateScreen: stand('ComponentServiceTicketCreateScreen'),
   ComponentActionScreen: stand('ComponentActionScreen', titled('Actions')),
-  ServiceTicketConversationScreen: stand(
-    'ServiceTicketConversationScreen',
-    ({ route, navigation }) =>
-      titledWithAdd('Conversations', () =>
-        navigation.push('ServiceTicketAddConversationScreen', {
-          serviceTicketId: route.params?.serviceTicketId,
-        }),
-      ),
-  ),
-  ServiceTicketAddConversationScreen: stand(
-    'ServiceTicketAddConversationScreen',
-    titled('New Message'),
-  ),
+  ServiceTicketConversationScreen,
+  ServiceTicketAddConversationScreen,
   ChatScreen: stand('ChatScreen'),
   MoreScreen: Object.assign(MoreScreen, { navigationOptions: titled('Profile') }),
-  ConversationsScreen: stand('ConversationsScreen', ({ route }) => ({
-    headerTitle: label(route.params?.archive ? 'Archive' : 'Conversations'),
-  })),
-  ConversationsArchiveScreen: stand('ConversationsArchiveScreen'),
+  ConversationsScreen,
+  ConversationsArchiveScreen,
   PrivacyPolicyScreen: Object.assign(PrivacyPolicyScreen, {
     navigationOptions: titled('Privacy policy'),
   }),
