@@ -35,14 +35,18 @@ function clientAnswer(client: FixtureProfile['client'] | null) {
     id: client.id,
     name: client.name,
     companyName: client.companyName,
-    component: { ...clientComponent, path: [clientComponent] },
+    // A test may take the client's component away (an empty id).
+    component: client.componentId ? { ...clientComponent, path: [clientComponent] } : null,
   };
 }
 
 function answer(p: FixtureProfile) {
+  // A test may take the root component away (an empty id).
   return {
     ...p,
-    rootComponent: component('Component', p.rootComponentId, 'Infrastructure'),
+    rootComponent: p.rootComponentId
+      ? component('Component', p.rootComponentId, 'Infrastructure')
+      : null,
     client: clientAnswer(p.client),
     typeDefinitionAttributeList: { total: 0, typeDefinitionAttributes: [] },
   };

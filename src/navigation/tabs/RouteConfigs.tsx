@@ -30,11 +30,18 @@ import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/Compon
 import { ReconConfigScreen } from '@/service/recon/ReconConfigScreen';
 import { ServiceTicketListScreen } from '@/tickets/lists/ServiceTicketListScreen';
 import { ServiceTicketSearchScreen } from '@/tickets/search/ServiceTicketSearchScreen';
-import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 import { AddComponentScreen } from '@/products/addComponent/AddComponentScreen';
 import { AddComponentDetailScreen } from '@/products/addDetail/AddComponentDetailScreen';
 import { AddNewProductScreen } from '@/products/newProduct/AddNewProductScreen';
 import { SearchProductScreen } from '@/products/productSearch/SearchProductScreen';
+import {
+  ComponentBrowserScreen,
+  InfrastructureBrowserScreen,
+} from '@/infrastructure/browser/ComponentBrowserScreen';
+import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
+import { InfrastructureScreen } from '@/infrastructure/home/InfrastructureScreen';
+import { ComponentListScreen } from '@/infrastructure/lists/ComponentListScreen';
+import { InfrastructureSearchScreen } from '@/infrastructure/search/InfrastructureSearchScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
 export type RouteScreen<K extends RouteName = RouteName> = ComponentType<ScreenProps<K>> &
@@ -88,12 +95,12 @@ function stand(name: string, navigationOptions?: NavigationOptions<never>) {
 
 const screens: { [K in RouteName]: RouteScreen<K> } = {
   DashboardScreen,
-  InfrastructureScreen: stand('InfrastructureScreen', noHeader),
+  InfrastructureScreen,
   ScanScreen,
   ServiceScreen,
   UserProfileScreen: Object.assign(UserProfileScreen, { navigationOptions: titled('Profile') }),
   GlobalSearchScreen,
-  InfrastructureSearchScreen: stand('InfrastructureSearchScreen', noHeader),
+  InfrastructureSearchScreen,
   ComponentDetailScreen,
   ComponentFilesScreen: stand('ComponentFilesScreen', titled('Files')),
   ComponentServiceTicketsScreen,
@@ -119,22 +126,8 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ServiceActionCreateScreen: stand('ServiceActionCreateScreen'),
   ServiceActionDetailScreen: stand('ServiceActionDetailScreen', noHeader),
   ServiceTicketHistoryScreen: stand('ServiceTicketHistoryScreen'),
-  // Both browsers' add icons open the add-component start: the component browser under the
-  // component browsed, the infrastructure browser without a parent.
-  InfrastructureBrowserScreen: stand('InfrastructureBrowserScreen', ({ navigation }) => ({
-    headerRight: <AddIcon onPress={() => navigation.push('AddComponentScreen')} />,
-  })),
-  ComponentBrowserScreen: stand('ComponentBrowserScreen', ({ route, navigation }) => ({
-    headerRight: (
-      <AddIcon
-        onPress={() =>
-          navigation.push('AddComponentScreen', {
-            parentId: route.params?.id ?? route.params?.componentId,
-          })
-        }
-      />
-    ),
-  })),
+  InfrastructureBrowserScreen,
+  ComponentBrowserScreen,
   ComponentHistoryScreen: stand('ComponentHistoryScreen'),
   ServicePlanCreateScreen,
   ServicePlanUpdateScreen,
@@ -146,13 +139,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ServiceCalendarScreen,
   ServiceTicketSearchScreen,
   MoveComponentScreen: stand('MoveComponentScreen'),
-  ComponentListScreen: stand('ComponentListScreen', ({ route }) => ({
-    headerTitle: label(
-      route.params?.componentFilterType === 'Starred Components'
-        ? 'Starred Components'
-        : 'Last opened Components',
-    ),
-  })),
+  ComponentListScreen,
   ComponentServiceTicketCreateScreen: stand('ComponentServiceTicketCreateScreen'),
   ComponentActionScreen: stand('ComponentActionScreen', titled('Actions')),
   ServiceTicketConversationScreen,
