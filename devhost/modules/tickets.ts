@@ -167,7 +167,9 @@ function componentTickets(parent: ComponentSource, { params, children }: ListArg
   if (!TICKET_COMPONENTS.has(id) && parent.serviceTicketList !== undefined)
     return parent.serviceTicketList;
   return list(
-    tickets.filter((t) => t.component?.id === id || (children === true && t.under.includes(id))),
+    tickets.filter(
+      (t) => !t.unlisted && (t.component?.id === id || (children === true && t.under.includes(id))),
+    ),
     params,
   );
 }

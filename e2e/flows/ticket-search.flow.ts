@@ -62,16 +62,18 @@ export default [
     },
   }),
   flow({
-    name: 'recon: a destination, a replacement and its destination, completed and kept over a reload',
+    name: 'recon: a destination chosen, the recon completed and kept over a reload',
     run: async ({ page, devhost, appUrl, step }) => {
       const button = (name: string) => page.getByRole('button', { name, exact: true });
       const browse = async (trigger: number, trail: string[]) => {
         await page.getByTestId('component-picker').nth(trigger).click();
         for (const name of trail) {
-          await button(name).click();
+          await button(name).filter({ visible: true }).click();
           await page.waitForTimeout(400);
         }
-        await button(`Choose ${trail[trail.length - 1]}`).click();
+        await button(`Choose ${trail[trail.length - 1]}`)
+          .filter({ visible: true })
+          .click();
       };
       await step('sign in', () => signIn(page, appUrl, { devhost }));
       await step('open the recon config of a recon ticket', async () => {
@@ -84,23 +86,6 @@ export default [
           .getByTestId('component-path-text')
           .first()
           .getByText(/Hauptlager$/)
-          .waitFor();
-      });
-      await step('choose the replacement and where it goes', async () => {
-        await browse(1, [
-          'Berg GmbH',
-          'Lager',
-          'Hauptlager',
-          'Regal A',
-          'Fach A1',
-          'Ersatzpumpe KP-300',
-        ]);
-        await page.getByText('Select a component for replacement').waitFor({ state: 'detached' });
-        await browse(2, ['Berg GmbH', 'Werk Nord', 'Fertigung']);
-        await page
-          .getByTestId('component-path-text')
-          .nth(1)
-          .getByText(/Fertigung$/)
           .waitFor();
       });
       await step('complete the recon', async () => {

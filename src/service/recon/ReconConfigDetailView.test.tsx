@@ -32,6 +32,12 @@ const operations = async () =>
   (await devhost.log())
     .filter((e) => RECON_OPERATIONS.includes(e.operationName ?? ''))
     .map((e) => [e.operationName, e.variables]);
+/** The operations from the first of that name on (the first load may log late). */
+const since = async (name: string) => {
+  const ops = await operations();
+  const at = ops.findIndex(([n]) => n === name);
+  return at < 0 ? [] : ops.slice(at);
+};
 const boxes = () => screen.getAllByTestId('component-info-box');
 const pickers = () => screen.UNSAFE_queryAllByType(ComponentPicker);
 
@@ -100,7 +106,7 @@ describe('ReconConfigDetailView', () => {
       pickers()[index]!.props.onComponentChange('110');
     });
     await waitFor(async () =>
-      expect(await operations()).toEqual([
+      expect(await since('updateServiceTicketReconConfig')).toEqual([
         [
           'updateServiceTicketReconConfig',
           { serviceTicketId: 'rc-1', reconConfig: { [field]: '110' } },
@@ -136,7 +142,7 @@ describe('ReconConfigDetailView', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await screen.findByTestId('recon-completed');
-    expect(await operations()).toEqual([
+    expect(await since('createServiceAction')).toEqual([
       [
         'createServiceAction',
         { serviceTicketId: 'rc-3', serviceActionTypeIndex: 'reconCompleted', input: {} },
@@ -148,7 +154,7 @@ describe('ReconConfigDetailView', () => {
       screen.getByRole('button', { name: 'Complete recon' }).props.accessibilityState?.disabled,
     ).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Complete recon' }));
-    expect(await operations()).toHaveLength(2);
+    expect(await since('createServiceAction')).toHaveLength(2);
   });
 
   it.each([

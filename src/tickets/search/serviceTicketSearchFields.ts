@@ -24,10 +24,10 @@ export const SERVICE_TICKET_SEARCH_FIELDS: FilterFieldDescription[] = [
     inputType: 'multiselect',
     type: 'string',
     optionValues: [
-      { value: 'key', name: 'Ticket Key' },
-      { value: 'name', name: 'Ticket Name' },
-      { value: 'serialNo', name: 'Serial Number' },
-      { value: 'catalogNo', name: 'Catalog Number' },
+      { value: 'key', name: 'Search in ticket key' },
+      { value: 'name', name: 'Search in ticket name' },
+      { value: 'serialNo', name: 'Search in serial number' },
+      { value: 'catalogNo', name: 'Search in catalog number' },
     ],
   },
 ];
