@@ -81,7 +81,21 @@ const config: ExpoConfig = {
     // the app override headers that the build declares.
     requestHeaders: updatesOn ? { 'expo-channel-name': '' } : undefined,
   },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-web-browser',
+    'expo-font',
+    // The texts the phone shows when the upload sheet first asks for the library or the camera.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Pictures and videos you choose are attached to components and tickets.',
+        cameraPermission: 'Photos you take are attached to components and tickets.',
+        microphonePermission: false,
+      },
+    ],
+  ],
   extra: {
     bundleIdentifier,
     cxBundleIdentifier,

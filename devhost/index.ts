@@ -4,7 +4,9 @@ import components from './modules/components';
 import control from './modules/control';
 import auth from './modules/auth';
 import environments from './modules/environments';
+import files from './modules/files';
 import hosts from './modules/hosts';
+import idTranslation from './modules/idTranslation';
 import oidc from './modules/oidc';
 import profile from './modules/profile';
 import socket from './modules/socket';
@@ -25,6 +27,8 @@ const MODULES: DevhostModule[] = [
   profile,
   socket,
   components,
+  files,
+  idTranslation,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */

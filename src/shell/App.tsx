@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { UploadServices } from '@/components/files/UploadServices';
 import { navigationRef } from '@/kit/routes/navigation';
 import { useSessionClient } from '@/kit/session/sessionClient';
 import { ConnectionLost, Maintenance, PermissionDenied } from '@/kit/networkErrors';
@@ -11,6 +12,7 @@ import { getDeviceLocale } from '@/platform/locale';
 import { launcherIcon } from '@/platform/launcherIcon';
 import { appConfig } from '@/platform/config';
 import { createGraphQLClient } from './graphql/createGraphQLClient';
+import { sharedRefresh } from './graphql/tokenRefresh';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { appLocale, applyDateLocale } from './locale/dateLocale';
 import { ProfileWrapper } from './privacy/ProfileWrapper';
@@ -128,6 +130,21 @@ export function App(props: AppProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Uploads to the file endpoint answer a 401 with the same one refresh as the GraphQL client.
+  const refreshAccessToken = useCallback(
+    async (sentToken: string) => {
+      const session = {
+        host,
+        refreshToken,
+        onTokens: ops.localLogin,
+        onLogout: ops.localLogout,
+        setNetworkError: ops.setNetworkError,
+      };
+      return (await sharedRefresh(session, sentToken))?.token ?? null;
+    },
+    [ops, host, refreshToken],
+  );
+
   const reloadApp = () => props.resetNetworkError();
   const logout = () => props.resetNetworkErrorAndLogout();
 
@@ -155,9 +172,11 @@ export function App(props: AppProps) {
 
   return (
     <ApolloProvider client={client}>
-      <View style={local.root} testID="app-root">
-        {content}
-      </View>
+      <UploadServices refreshAccessToken={refreshAccessToken}>
+        <View style={local.root} testID="app-root">
+          {content}
+        </View>
+      </UploadServices>
     </ApolloProvider>
   );
 }

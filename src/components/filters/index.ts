@@ -1,0 +1,3 @@
+export * from './FilterUtil';
+export * from './objectToFilter';
+export * from './useFilterSettings';
