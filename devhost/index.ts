@@ -1,5 +1,6 @@
 import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
+import componentActions from './modules/componentActions';
 import components from './modules/components';
 import control from './modules/control';
 import auth from './modules/auth';
@@ -27,6 +28,7 @@ const MODULES: DevhostModule[] = [
   profile,
   socket,
   components,
+  componentActions,
   files,
   idTranslation,
 ];

@@ -10,8 +10,12 @@ import {
 import type { GraphQLContext } from '../graphql';
 import type { DevhostModule } from '../types';
 import { checkAccessToken } from '../tokens';
+import { hasEmpolisFiles, subscriptionOf } from './componentActions';
 
 let components = new Map<string, FixtureComponent>();
+
+/** The tree as it stands now, for the modules that change it (delete, move, attach files). */
+export const componentTree = () => components;
 
 function signedIn(ctx: GraphQLContext) {
   const check = checkAccessToken(ctx.token);
@@ -39,7 +43,7 @@ function pathOf(component: FixtureComponent): FixtureComponent[] {
 }
 
 function fileAnswer(ctx: GraphQLContext, file: FixtureFile) {
-  const link = `${originOf(ctx)}/files/${file.id}/${encodeURIComponent(file.filename)}`;
+  const link = `${originOf(ctx)}/file/${file.id}/${encodeURIComponent(file.filename)}`;
   const dot = file.filename.lastIndexOf('.');
   return {
     id: file.id,
@@ -77,7 +81,7 @@ function attributeAnswer(definition: AttributeDefinition, value: unknown) {
 }
 
 /** A component as GraphQL answers it, under its own kind. */
-function answer(component: FixtureComponent, ctx: GraphQLContext): Record<string, unknown> {
+export function answer(component: FixtureComponent, ctx: GraphQLContext): Record<string, unknown> {
   const type = componentTypes.get(component.typeIndex);
   const kind = type?.kind ?? 'Component';
   const a = component.attributes;
@@ -135,21 +139,7 @@ function answer(component: FixtureComponent, ctx: GraphQLContext): Record<string
       total: component.files.length,
       componentFiles: component.files.map((f) => fileAnswer(ctx, f)),
     },
-    componentSubscription: {
-      id: `sub-${component.id}`,
-      active: false,
-      children: false,
-      days: 0,
-      error: false,
-      warning: false,
-      information: false,
-      serviceTicket: false,
-      planned: false,
-      unplanned: false,
-      insert: component.insert,
-      update: component.update,
-      typeDefinitionAttributeList: { total: 0, typeDefinitionAttributes: [] },
-    },
+    componentSubscription: subscriptionOf(component),
     logList: {
       total: component.logCount,
       logs: Array.from({ length: component.logCount }, (_, i) => ({
@@ -194,7 +184,7 @@ function answer(component: FixtureComponent, ctx: GraphQLContext): Record<string
             .toLowerCase()
             .replace(/[^a-z0-9]+/g, '-')}`,
           name: str('manufacturer'),
-          empolis: false,
+          empolis: hasEmpolisFiles(str('manufacturer')),
         },
         manufacturerLink: null,
         productFileList: { total: 0, productFiles: [] },
@@ -334,6 +324,10 @@ const componentsModule: DevhostModule = ({ host, graphql }) => {
         const definitions = definitionsFor(found.typeIndex);
         const changes: Record<string, unknown> = {};
         for (const [key, value] of Object.entries(input)) {
+          if (key === 'imageId') {
+            found.imageId = value ? String(value) : null;
+            continue;
+          }
           const definition = definitions.find((d) => d.index === key);
           // Attributes the component's type does not know are left alone.
           if (!definition) continue;

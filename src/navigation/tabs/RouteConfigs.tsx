@@ -12,6 +12,7 @@ import type {
   NavigationOptions,
 } from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
+import { ComponentActionScreen } from '@/infrastructure/actions/ComponentActionScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
@@ -120,7 +121,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
     ),
   })),
   ComponentServiceTicketCreateScreen: stand('ComponentServiceTicketCreateScreen'),
-  ComponentActionScreen: stand('ComponentActionScreen', titled('Actions')),
+  ComponentActionScreen,
   ServiceTicketConversationScreen: stand(
     'ServiceTicketConversationScreen',
     ({ route, navigation }) =>
