@@ -7,7 +7,6 @@ import auth from './modules/auth';
 import environments from './modules/environments';
 import files from './modules/files';
 import hosts from './modules/hosts';
-import idTranslation from './modules/idTranslation';
 import oidc from './modules/oidc';
 import profile from './modules/profile';
 import socket from './modules/socket';
@@ -30,7 +29,6 @@ const MODULES: DevhostModule[] = [
   components,
   componentActions,
   files,
-  idTranslation,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */

@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { initialComponents } from '../../../devhost/fixtures/components';
 import { devhost } from '../../../test/devhost';
 import { issueSession } from '../../../test/render';
 import { createGraphQLClient } from '@/shell/graphql/createGraphQLClient';
@@ -29,15 +30,13 @@ const requests = () => devhost.log({ operationName: 'MongoIdTranslator' });
 beforeEach(() => devhost.reset());
 
 describe('useMongoIdTranslator', () => {
-  it.each([
-    ['component', '5f1a2b3c4d5e6f7a8b9c0d1e', '42'],
-    ['serviceTicket', '6a1b2c3d4e5f6a7b8c9d0e1f', '7001'],
-  ] as const)('translates a %s id, sending the id and its kind', async (type, id, translated) => {
-    const { result } = await translate(id, type, true);
+  it('translates a component id from a link, sending the id and its kind', async () => {
+    const [component] = initialComponents().values();
+    const { result } = await translate(component.mongoId, 'component', true);
     expect(result.current).toEqual({ state: 'loading' });
-    await waitFor(() => expect(result.current).toEqual({ state: 'translated', id: translated }));
+    await waitFor(() => expect(result.current).toEqual({ state: 'translated', id: component.id }));
     const [request] = await requests();
-    expect(request.variables).toEqual({ id, type });
+    expect(request.variables).toEqual({ id: component.mongoId, type: 'component' });
   });
 
   it('uses an id that needs no translation as it is, without a request', async () => {
@@ -47,15 +46,20 @@ describe('useMongoIdTranslator', () => {
   });
 
   // An answer without an id is nothing to open: a failure, not an empty id.
-  it('fails when the host knows no such id', async () => {
-    const { result } = await translate('unknown', 'component', true);
-    await waitFor(() => expect(result.current).toEqual({ state: 'failed' }));
-    expect(await requests()).toHaveLength(1);
-  });
+  it.each(['component', 'serviceTicket'] as const)(
+    'fails when the host knows no such %s id',
+    async (type) => {
+      const { result } = await translate('6a1b2c3d4e5f6a7b8c9d0e1f', type, true);
+      await waitFor(() => expect(result.current).toEqual({ state: 'failed' }));
+      const [request] = await requests();
+      expect(request.variables).toEqual({ id: '6a1b2c3d4e5f6a7b8c9d0e1f', type });
+    },
+  );
 
   it('fails when the query fails', async () => {
     await devhost.fault({ operationName: 'MongoIdTranslator', graphqlError: 'boom' });
-    const { result } = await translate('5f1a2b3c4d5e6f7a8b9c0d1e', 'component', true);
+    const [component] = initialComponents().values();
+    const { result } = await translate(component.mongoId, 'component', true);
     await waitFor(() => expect(result.current).toEqual({ state: 'failed' }));
   });
 });
