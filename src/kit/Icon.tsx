@@ -1,11 +1,23 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from './palette';
 
+/** The icon families the app draws from. */
+export type IconFamily = 'material-community' | 'material' | 'antdesign' | 'font-awesome';
+
+const FAMILIES = {
+  'material-community': MaterialCommunityIcons,
+  material: MaterialIcons,
+  antdesign: AntDesign,
+  'font-awesome': FontAwesome,
+};
+
 export type IconProps = {
   name: string;
-  type?: 'material-community' | 'material';
+  type?: IconFamily;
   color?: string;
   size?: number;
   containerStyle?: StyleProp<ViewStyle>;
@@ -29,7 +41,7 @@ export function Icon({
   accessibilityLabel,
   testID,
 }: IconProps) {
-  const Set = type === 'material' ? MaterialIcons : MaterialCommunityIcons;
+  const Set = FAMILIES[type] ?? MaterialCommunityIcons;
   const circle = Boolean(raised && reverse);
   // Icon names are plain texts here (route table, tabs, callers); each family types its own.
   const glyph = <Set name={name as never} size={size} color={circle ? palette.white : color} />;

@@ -14,6 +14,7 @@ import type {
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
 import { ComponentActionScreen } from '@/infrastructure/actions/ComponentActionScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
+import { ComponentPathScreen } from '@/infrastructure/path/ComponentPathScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
 export type RouteScreen<K extends RouteName = RouteName> = ComponentType<ScreenProps<K>> &
@@ -144,10 +145,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   PrivacyPolicyScreen: stand('PrivacyPolicyScreen'),
   AttributeVersionsScreen: stand('AttributeVersionScreen', titled('Versioned attributes')),
   AddAttributeVersionsScreen: stand('AddAttributeVersionScreen'),
-  ComponentPathScreen: stand('ComponentPathScreen', ({ route }) => {
-    const name = route.params?.componentName;
-    return name ? { title: text(name) } : { headerTitle: label('Path') };
-  }),
+  ComponentPathScreen,
   BookmarkScreen: stand('BookmarkScreen', ({ route }) => {
     const id = route.params?.id;
     const name = route.params?.name;
