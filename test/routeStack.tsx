@@ -21,8 +21,10 @@ export async function renderRoute<K extends RouteName>(
   params: RouteParamList[K],
   options: AppRenderOptions & { userId?: string } = {},
 ) {
-  const { userId, ...rest } = options;
+  const { userId, state, ...rest } = options;
   const session = await issueSession(userId);
+  // Uploads read the signed-in host and token from the app state.
+  const auth = { host: devhost.url(), token: session.token };
   const navigation = createNavigationContainerRef<RouteParamList>();
   const below: { name: RouteName; params?: object }[] = [{ name: 'DashboardScreen' }];
   if (name !== 'ComponentDetailScreen')
@@ -45,7 +47,7 @@ export async function renderRoute<K extends RouteName>(
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    { ...rest, navigation: false, graphql: session },
+    { ...rest, state: { auth, ...state }, navigation: false, graphql: session },
   );
   if (result.client) setSessionClient(result.client, devhost.url());
   const top = () => navigation.getCurrentRoute();

@@ -116,6 +116,19 @@ const componentActionsModule: DevhostModule = ({ host, graphql }) => {
     sequence = 0;
   });
 
+  // The fixture files (not uploaded ones, which "/file" serves): a stand-in body of their type.
+  host.route('GET', /^\/files\/[^/]+\/[^/]+$/, (req) => {
+    const name = decodeURIComponent(req.path.split('/').pop() ?? '');
+    const type = name.endsWith('.pdf')
+      ? 'application/pdf'
+      : /\.(jpe?g)$/i.test(name)
+        ? 'image/jpeg'
+        : /\.png$/i.test(name)
+          ? 'image/png'
+          : 'application/octet-stream';
+    return { text: `Fixture file ${name}`, headers: { 'content-type': type } };
+  });
+
   graphql.addResolvers({
     Query: {
       componentMoveToken: (_: unknown, { token }: { token: string }, ctx: GraphQLContext) => {
@@ -162,7 +175,7 @@ const componentActionsModule: DevhostModule = ({ host, graphql }) => {
               ...f,
               basename: f.filename.replace(/\.[^.]+$/, ''),
               extension: f.filename.split('.').pop(),
-              link: `${origin}/file/${f.id}/${encodeURIComponent(f.filename)}`,
+              link: `${origin}/files/${f.id}/${encodeURIComponent(f.filename)}`,
               thumbnailLink: null,
               insert: '2025-01-20T09:00:00.000Z',
               language: 'de',

@@ -11,6 +11,7 @@ import type { GraphQLContext } from '../graphql';
 import type { DevhostModule } from '../types';
 import { checkAccessToken } from '../tokens';
 import { hasEmpolisFiles, subscriptionOf } from './componentActions';
+import { storedUpload } from './files';
 
 let components = new Map<string, FixtureComponent>();
 
@@ -43,7 +44,7 @@ function pathOf(component: FixtureComponent): FixtureComponent[] {
 }
 
 function fileAnswer(ctx: GraphQLContext, file: FixtureFile) {
-  const link = `${originOf(ctx)}/file/${file.id}/${encodeURIComponent(file.filename)}`;
+  const link = `${originOf(ctx)}/${storedUpload(file.id) ? 'file' : 'files'}/${file.id}/${encodeURIComponent(file.filename)}`;
   const dot = file.filename.lastIndexOf('.');
   return {
     id: file.id,

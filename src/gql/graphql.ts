@@ -5,6 +5,28 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+/** The categories of a component's own files. */
+export type ComponentFileCategory =
+  /** Certificates */
+  | 'certificate'
+  /** General */
+  | 'default'
+  /** Documents */
+  | 'document'
+  /** Images */
+  | 'image'
+  /** Manuals */
+  | 'manual'
+  /** QR codes */
+  | 'qrCode';
+
+/** A file of the upload endpoint attached to a component. */
+export type ComponentFileCreateInput = {
+  category?: ComponentFileCategory | null | undefined;
+  fileId: string | number;
+  filename?: string | null | undefined;
+};
+
 /**
  * One field per attribute index that the component type definitions know, holding the new value;
  * attributes that are not named stay as they are. `imageId` sets the picture to an uploaded file.
@@ -3078,6 +3100,370 @@ export type ComponentDashboardQuery = {
     | null;
 };
 
+export type ComponentFilesQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ComponentFilesQuery = {
+  component:
+    | {
+        id: string;
+        componentFileList: {
+          componentFiles: Array<{
+            id: string;
+            basename: string | null;
+            contentType: string | null;
+            extension: string | null;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            category: string | null;
+            thumbnailLink: string | null;
+            access: { read: boolean | null; remove: boolean | null; write: boolean | null } | null;
+          } | null> | null;
+        } | null;
+        print: {
+          label: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        id: string;
+        componentFileList: {
+          componentFiles: Array<{
+            id: string;
+            basename: string | null;
+            contentType: string | null;
+            extension: string | null;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            category: string | null;
+            thumbnailLink: string | null;
+            access: { read: boolean | null; remove: boolean | null; write: boolean | null } | null;
+          } | null> | null;
+        } | null;
+        print: {
+          label: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        id: string;
+        product: {
+          id: string;
+          manufacturer: { id: string; empolis: boolean | null } | null;
+          productFileList: {
+            productFiles: Array<{
+              id: string;
+              basename: string | null;
+              contentType: string | null;
+              extension: string | null;
+              filename: string | null;
+              insert: string | null;
+              language: string | null;
+              size: number | null;
+              thumbnailLink: string | null;
+              link: string | null;
+              access: {
+                read: boolean | null;
+                remove: boolean | null;
+                write: boolean | null;
+              } | null;
+            } | null> | null;
+          } | null;
+        } | null;
+        componentFileList: {
+          componentFiles: Array<{
+            id: string;
+            basename: string | null;
+            contentType: string | null;
+            extension: string | null;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            category: string | null;
+            thumbnailLink: string | null;
+            access: { read: boolean | null; remove: boolean | null; write: boolean | null } | null;
+          } | null> | null;
+        } | null;
+        print: {
+          label: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        id: string;
+        componentFileList: {
+          componentFiles: Array<{
+            id: string;
+            basename: string | null;
+            contentType: string | null;
+            extension: string | null;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            category: string | null;
+            thumbnailLink: string | null;
+            access: { read: boolean | null; remove: boolean | null; write: boolean | null } | null;
+          } | null> | null;
+        } | null;
+        print: {
+          label: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        id: string;
+        componentFileList: {
+          componentFiles: Array<{
+            id: string;
+            basename: string | null;
+            contentType: string | null;
+            extension: string | null;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            category: string | null;
+            thumbnailLink: string | null;
+            access: { read: boolean | null; remove: boolean | null; write: boolean | null } | null;
+          } | null> | null;
+        } | null;
+        print: {
+          label: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        id: string;
+        componentFileList: {
+          componentFiles: Array<{
+            id: string;
+            basename: string | null;
+            contentType: string | null;
+            extension: string | null;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            category: string | null;
+            thumbnailLink: string | null;
+            access: { read: boolean | null; remove: boolean | null; write: boolean | null } | null;
+          } | null> | null;
+        } | null;
+        print: {
+          label: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        id: string;
+        componentFileList: {
+          componentFiles: Array<{
+            id: string;
+            basename: string | null;
+            contentType: string | null;
+            extension: string | null;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            category: string | null;
+            thumbnailLink: string | null;
+            access: { read: boolean | null; remove: boolean | null; write: boolean | null } | null;
+          } | null> | null;
+        } | null;
+        print: {
+          label: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+        } | null;
+      }
+    | null;
+};
+
+export type ComponentFilesCountQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ComponentFilesCountQuery = {
+  component:
+    | { id: string; componentFileList: { total: number | null } | null }
+    | { id: string; componentFileList: { total: number | null } | null }
+    | {
+        id: string;
+        product: {
+          id: string;
+          manufacturer: { id: string; empolis: boolean | null } | null;
+        } | null;
+        componentFileList: { total: number | null } | null;
+      }
+    | { id: string; componentFileList: { total: number | null } | null }
+    | { id: string; componentFileList: { total: number | null } | null }
+    | { id: string; componentFileList: { total: number | null } | null }
+    | { id: string; componentFileList: { total: number | null } | null }
+    | null;
+};
+
+export type AddComponentFilesMutationVariables = Exact<{
+  id: string | number;
+  files: Array<ComponentFileCreateInput | null | undefined> | ComponentFileCreateInput;
+}>;
+
+export type AddComponentFilesMutation = {
+  addFilesToComponent:
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | null;
+};
+
+export type ComponentFileCategoryEnumsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ComponentFileCategoryEnumsQuery = {
+  __type: {
+    name: string | null;
+    enumValues: Array<{ name: string; description: string | null }> | null;
+  } | null;
+};
+
+export type ProductEmpolisFilesQueryVariables = Exact<{
+  productId: string | number;
+}>;
+
+export type ProductEmpolisFilesQuery = {
+  product: {
+    id: string;
+    empolisFileList: {
+      total: number | null;
+      productFiles: Array<{
+        id: string;
+        basename: string | null;
+        contentType: string | null;
+        extension: string | null;
+        filename: string | null;
+        size: number | null;
+        link: string | null;
+        thumbnailLink: string | null;
+        access: { read: boolean | null; remove: boolean | null; write: boolean | null } | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
 export type SessionQueryVariables = Exact<{ [key: string]: never }>;
 
 export type SessionQuery = {
@@ -4852,6 +5238,601 @@ export const ComponentDashboardDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentDashboardQuery, ComponentDashboardQueryVariables>;
+export const ComponentFilesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentFiles' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentFileList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentFiles' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'basename' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'contentType' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'extension' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'size' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'category' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                              ],
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'access' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'print' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'label' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'width' },
+                            value: { kind: 'IntValue', value: '100' },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'extension' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'size' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'basename' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sheet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'extension' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'size' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'basename' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentProduct' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'product' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'manufacturer' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'empolis' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'productFileList' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'productFiles' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'basename' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'contentType' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'extension' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'filename' },
+                                        },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'language' },
+                                        },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'size' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'thumbnailLink' },
+                                          arguments: [
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'crop' },
+                                              value: { kind: 'EnumValue', value: 'fit' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'h' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'w' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                          ],
+                                        },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'access' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'read' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'remove' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'write' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentFilesQuery, ComponentFilesQueryVariables>;
+export const ComponentFilesCountDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentFilesCount' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentFileList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'total' } }],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentProduct' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'product' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'manufacturer' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'empolis' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentFilesCountQuery, ComponentFilesCountQueryVariables>;
+export const AddComponentFilesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'addComponentFiles' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'files' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: {
+                kind: 'NamedType',
+                name: { kind: 'Name', value: 'ComponentFileCreateInput' },
+              },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'addFilesToComponent' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'files' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'files' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AddComponentFilesMutation, AddComponentFilesMutationVariables>;
+export const ComponentFileCategoryEnumsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentFileCategoryEnums' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: '__type' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'name' },
+                value: { kind: 'StringValue', value: 'ComponentFileCategory', block: false },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'enumValues' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ComponentFileCategoryEnumsQuery,
+  ComponentFileCategoryEnumsQueryVariables
+>;
+export const ProductEmpolisFilesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'productEmpolisFiles' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'productId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'product' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'productId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'productId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'empolisFileList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'productFiles' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'basename' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'contentType' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'extension' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'size' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                              ],
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'access' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ProductEmpolisFilesQuery, ProductEmpolisFilesQueryVariables>;
 export const SessionDocument = {
   kind: 'Document',
   definitions: [

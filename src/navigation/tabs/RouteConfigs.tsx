@@ -14,6 +14,7 @@ import type {
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
 import { ComponentActionScreen } from '@/infrastructure/actions/ComponentActionScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
+import { ComponentFilesScreen } from '@/infrastructure/files/ComponentFilesScreen';
 import { ComponentPathScreen } from '@/infrastructure/path/ComponentPathScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
@@ -75,7 +76,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   GlobalSearchScreen: stand('GlobalSearchScreen', noHeader),
   InfrastructureSearchScreen: stand('InfrastructureSearchScreen', noHeader),
   ComponentDetailScreen,
-  ComponentFilesScreen: stand('ComponentFilesScreen', titled('Files')),
+  ComponentFilesScreen,
   ComponentServiceTicketsScreen: stand('ComponentServiceTicketsScreen', {
     title: 'Service Tickets',
   }),

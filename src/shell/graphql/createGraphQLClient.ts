@@ -9,6 +9,7 @@ import {
   transportMessage,
 } from '@/kit/apolloErrors';
 import { attributeTypePolicies } from '@/fragments/attributeTypePolicies';
+import { listTypePolicies } from '@/fragments/listTypePolicies';
 import { joinUrl, REQUEST_TIMEOUT_MS } from '@/kit/login';
 import { sharedRefresh, type RefreshSession } from './tokenRefresh';
 
@@ -136,7 +137,10 @@ export function createGraphQLClient(
 
   return new ApolloClient({
     link: ApolloLink.from([headersLink, errorLink, timeoutLink, httpLink]),
-    cache: new InMemoryCache({ possibleTypes, typePolicies: attributeTypePolicies }),
+    cache: new InMemoryCache({
+      possibleTypes,
+      typePolicies: { ...attributeTypePolicies, ...listTypePolicies },
+    }),
     devtools: { enabled: false },
   });
 }
