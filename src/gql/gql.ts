@@ -29,6 +29,12 @@ type Documents = {
   '\n  mutation addComponentFiles($id: ID!, $files: [ComponentFileCreateInput]!) {\n    addFilesToComponent(componentId: $id, files: $files) {\n      id\n    }\n  }\n': typeof types.AddComponentFilesDocument;
   '\n  query componentFileCategoryEnums {\n    __type(name: "ComponentFileCategory") {\n      name\n      enumValues {\n        name\n        description\n      }\n    }\n  }\n': typeof types.ComponentFileCategoryEnumsDocument;
   '\n  query productEmpolisFiles($productId: ID!) {\n    product(productId: $productId) {\n      id\n      empolisFileList {\n        total\n        productFiles {\n          id\n          basename\n          contentType\n          extension\n          filename\n          size\n          link\n          thumbnailLink(crop: fit, w: 100, h: 100)\n          access {\n            read\n            remove\n            write\n          }\n        }\n      }\n    }\n  }\n': typeof types.ProductEmpolisFilesDocument;
+  '\n  query componentMoveToken($token: String!) {\n    componentMoveToken(token: $token) {\n      token\n      component {\n        id\n        name\n        componentType {\n          id\n          name\n        }\n        client {\n          id\n          name\n        }\n        path {\n          id\n          name\n        }\n        ... on ComponentProduct {\n          serialNo\n        }\n        ... on ComponentMachine {\n          serialNo\n        }\n      }\n    }\n  }\n': typeof types.ComponentMoveTokenDocument;
+  '\n  mutation moveComponentWithToken($token: String!, $parentId: ID!) {\n    moveComponentWithToken(token: $token, parentId: $parentId) {\n      component {\n        id\n        name\n      }\n    }\n  }\n': typeof types.MoveComponentWithTokenDocument;
+  '\n  mutation moveComponents($componentIds: [ID]!, $parentId: ID!) {\n    moveComponents(componentIds: $componentIds, parentId: $parentId) {\n      total\n      components {\n        id\n        path {\n          id\n          name\n        }\n      }\n    }\n  }\n': typeof types.MoveComponentsDocument;
+  '\n  query componentPickerRoot {\n    profile {\n      id\n      rootComponent {\n        id\n        name\n      }\n    }\n  }\n': typeof types.ComponentPickerRootDocument;
+  '\n  query componentPickerChildren($params: ComponentListParams) {\n    componentList(params: $params) {\n      total\n      components {\n        id\n        name\n        childrenCount(direct: true)\n      }\n    }\n  }\n': typeof types.ComponentPickerChildrenDocument;
+  '\n  query componentPickerSelection($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n': typeof types.ComponentPickerSelectionDocument;
   '\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n': typeof types.SessionDocument;
   '\n  query profileSession {\n    profile {\n      id\n      name\n      firstName\n      lastName\n      email\n      language\n      acceptPrivacyPolicy\n      theme\n      client {\n        id\n        component {\n          id\n        }\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n      }\n      uniqueIdentifier\n    }\n  }\n': typeof types.ProfileSessionDocument;
   '\n  mutation UpdateRole($input: ProfileUpdateAttributesInput!) {\n    updateProfile(input: $input) {\n      id\n      acceptPrivacyPolicy\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n': typeof types.UpdateRoleDocument;
@@ -64,6 +70,18 @@ const documents: Documents = {
     types.ComponentFileCategoryEnumsDocument,
   '\n  query productEmpolisFiles($productId: ID!) {\n    product(productId: $productId) {\n      id\n      empolisFileList {\n        total\n        productFiles {\n          id\n          basename\n          contentType\n          extension\n          filename\n          size\n          link\n          thumbnailLink(crop: fit, w: 100, h: 100)\n          access {\n            read\n            remove\n            write\n          }\n        }\n      }\n    }\n  }\n':
     types.ProductEmpolisFilesDocument,
+  '\n  query componentMoveToken($token: String!) {\n    componentMoveToken(token: $token) {\n      token\n      component {\n        id\n        name\n        componentType {\n          id\n          name\n        }\n        client {\n          id\n          name\n        }\n        path {\n          id\n          name\n        }\n        ... on ComponentProduct {\n          serialNo\n        }\n        ... on ComponentMachine {\n          serialNo\n        }\n      }\n    }\n  }\n':
+    types.ComponentMoveTokenDocument,
+  '\n  mutation moveComponentWithToken($token: String!, $parentId: ID!) {\n    moveComponentWithToken(token: $token, parentId: $parentId) {\n      component {\n        id\n        name\n      }\n    }\n  }\n':
+    types.MoveComponentWithTokenDocument,
+  '\n  mutation moveComponents($componentIds: [ID]!, $parentId: ID!) {\n    moveComponents(componentIds: $componentIds, parentId: $parentId) {\n      total\n      components {\n        id\n        path {\n          id\n          name\n        }\n      }\n    }\n  }\n':
+    types.MoveComponentsDocument,
+  '\n  query componentPickerRoot {\n    profile {\n      id\n      rootComponent {\n        id\n        name\n      }\n    }\n  }\n':
+    types.ComponentPickerRootDocument,
+  '\n  query componentPickerChildren($params: ComponentListParams) {\n    componentList(params: $params) {\n      total\n      components {\n        id\n        name\n        childrenCount(direct: true)\n      }\n    }\n  }\n':
+    types.ComponentPickerChildrenDocument,
+  '\n  query componentPickerSelection($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n':
+    types.ComponentPickerSelectionDocument,
   '\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n':
     types.SessionDocument,
   '\n  query profileSession {\n    profile {\n      id\n      name\n      firstName\n      lastName\n      email\n      language\n      acceptPrivacyPolicy\n      theme\n      client {\n        id\n        component {\n          id\n        }\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n      }\n      uniqueIdentifier\n    }\n  }\n':
@@ -176,6 +194,42 @@ export function graphql(
 export function graphql(
   source: '\n  query productEmpolisFiles($productId: ID!) {\n    product(productId: $productId) {\n      id\n      empolisFileList {\n        total\n        productFiles {\n          id\n          basename\n          contentType\n          extension\n          filename\n          size\n          link\n          thumbnailLink(crop: fit, w: 100, h: 100)\n          access {\n            read\n            remove\n            write\n          }\n        }\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  query productEmpolisFiles($productId: ID!) {\n    product(productId: $productId) {\n      id\n      empolisFileList {\n        total\n        productFiles {\n          id\n          basename\n          contentType\n          extension\n          filename\n          size\n          link\n          thumbnailLink(crop: fit, w: 100, h: 100)\n          access {\n            read\n            remove\n            write\n          }\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query componentMoveToken($token: String!) {\n    componentMoveToken(token: $token) {\n      token\n      component {\n        id\n        name\n        componentType {\n          id\n          name\n        }\n        client {\n          id\n          name\n        }\n        path {\n          id\n          name\n        }\n        ... on ComponentProduct {\n          serialNo\n        }\n        ... on ComponentMachine {\n          serialNo\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query componentMoveToken($token: String!) {\n    componentMoveToken(token: $token) {\n      token\n      component {\n        id\n        name\n        componentType {\n          id\n          name\n        }\n        client {\n          id\n          name\n        }\n        path {\n          id\n          name\n        }\n        ... on ComponentProduct {\n          serialNo\n        }\n        ... on ComponentMachine {\n          serialNo\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation moveComponentWithToken($token: String!, $parentId: ID!) {\n    moveComponentWithToken(token: $token, parentId: $parentId) {\n      component {\n        id\n        name\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation moveComponentWithToken($token: String!, $parentId: ID!) {\n    moveComponentWithToken(token: $token, parentId: $parentId) {\n      component {\n        id\n        name\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation moveComponents($componentIds: [ID]!, $parentId: ID!) {\n    moveComponents(componentIds: $componentIds, parentId: $parentId) {\n      total\n      components {\n        id\n        path {\n          id\n          name\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation moveComponents($componentIds: [ID]!, $parentId: ID!) {\n    moveComponents(componentIds: $componentIds, parentId: $parentId) {\n      total\n      components {\n        id\n        path {\n          id\n          name\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query componentPickerRoot {\n    profile {\n      id\n      rootComponent {\n        id\n        name\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query componentPickerRoot {\n    profile {\n      id\n      rootComponent {\n        id\n        name\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query componentPickerChildren($params: ComponentListParams) {\n    componentList(params: $params) {\n      total\n      components {\n        id\n        name\n        childrenCount(direct: true)\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query componentPickerChildren($params: ComponentListParams) {\n    componentList(params: $params) {\n      total\n      components {\n        id\n        name\n        childrenCount(direct: true)\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query componentPickerSelection($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query componentPickerSelection($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

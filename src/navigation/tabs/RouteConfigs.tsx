@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AddIcon } from '@/kit/AddIcon';
 import { placeholder } from '@/kit/PlaceholderScreen';
 import { TranslatableLabel } from '@/kit/TranslatableLabel';
@@ -15,6 +14,7 @@ import { ScanScreen } from '@/navigation/scan/ScanScreen';
 import { ComponentActionScreen } from '@/infrastructure/actions/ComponentActionScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 import { ComponentFilesScreen } from '@/infrastructure/files/ComponentFilesScreen';
+import { ComponentMoveTokenScreen } from '@/infrastructure/moveToken/ComponentMoveTokenScreen';
 import { ComponentPathScreen } from '@/infrastructure/path/ComponentPathScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
@@ -35,12 +35,6 @@ const label = (titleKey: string, additionalText?: string) =>
   function Title() {
     return <TranslatableLabel titleKey={titleKey} additionalText={additionalText} />;
   };
-
-/** The component token screen's title: a label whose key is the translated "Component Token". */
-function ComponentTokenTitle() {
-  const { t } = useTranslation();
-  return <TranslatableLabel titleKey={t('Component Token')} />;
-}
 
 const noHeader: HeaderDescription = { header: null };
 const titled = (titleKey: string): HeaderDescription => ({ headerTitle: label(titleKey) });
@@ -169,9 +163,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
     'ComponentBookmarkSelectionScreen',
     titled('Component stack selection'),
   ),
-  ComponentMoveTokenScreen: stand('ComponentMoveTokenScreen', {
-    headerTitle: ComponentTokenTitle,
-  }),
+  ComponentMoveTokenScreen,
   ProductInformationScreen: stand('ProductInformationScreen', titled('Product Information')),
   RelatedProductsScreen: stand('RelatedProductsScreen', titled('Related products')),
   RelatedProductsListScreen: stand('RelatedProductsListScreen', ({ route }) => ({
