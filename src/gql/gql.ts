@@ -35,6 +35,8 @@ type Documents = {
   '\n  query componentPickerRoot {\n    profile {\n      id\n      rootComponent {\n        id\n        name\n      }\n    }\n  }\n': typeof types.ComponentPickerRootDocument;
   '\n  query componentPickerChildren($params: ComponentListParams) {\n    componentList(params: $params) {\n      total\n      components {\n        id\n        name\n        childrenCount(direct: true)\n      }\n    }\n  }\n': typeof types.ComponentPickerChildrenDocument;
   '\n  query componentPickerSelection($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n': typeof types.ComponentPickerSelectionDocument;
+  '\n  query versionableAttributeList(\n    $id: ID!\n    $index: String!\n    $params: VersionableAttributeListParams\n  ) {\n    versionableAttributeList(componentId: $id, index: $index, params: $params) {\n      total\n      versionableAttributes {\n        id\n        index\n        insert\n        stringValue\n        floatValue\n        intValue\n      }\n    }\n  }\n': typeof types.VersionableAttributeListDocument;
+  '\n  mutation addVersionableAttribute(\n    $id: ID!\n    $index: String!\n    $input: VersionableAttributeCreateInput!\n  ) {\n    addVersionableAttribute(componentId: $id, index: $index, input: $input) {\n      id\n      index\n      insert\n      stringValue\n      floatValue\n      intValue\n    }\n  }\n': typeof types.AddVersionableAttributeDocument;
   '\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n': typeof types.SessionDocument;
   '\n  query profileSession {\n    profile {\n      id\n      name\n      firstName\n      lastName\n      email\n      language\n      acceptPrivacyPolicy\n      theme\n      client {\n        id\n        component {\n          id\n        }\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n      }\n      uniqueIdentifier\n    }\n  }\n': typeof types.ProfileSessionDocument;
   '\n  mutation UpdateRole($input: ProfileUpdateAttributesInput!) {\n    updateProfile(input: $input) {\n      id\n      acceptPrivacyPolicy\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n': typeof types.UpdateRoleDocument;
@@ -82,6 +84,10 @@ const documents: Documents = {
     types.ComponentPickerChildrenDocument,
   '\n  query componentPickerSelection($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n':
     types.ComponentPickerSelectionDocument,
+  '\n  query versionableAttributeList(\n    $id: ID!\n    $index: String!\n    $params: VersionableAttributeListParams\n  ) {\n    versionableAttributeList(componentId: $id, index: $index, params: $params) {\n      total\n      versionableAttributes {\n        id\n        index\n        insert\n        stringValue\n        floatValue\n        intValue\n      }\n    }\n  }\n':
+    types.VersionableAttributeListDocument,
+  '\n  mutation addVersionableAttribute(\n    $id: ID!\n    $index: String!\n    $input: VersionableAttributeCreateInput!\n  ) {\n    addVersionableAttribute(componentId: $id, index: $index, input: $input) {\n      id\n      index\n      insert\n      stringValue\n      floatValue\n      intValue\n    }\n  }\n':
+    types.AddVersionableAttributeDocument,
   '\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n':
     types.SessionDocument,
   '\n  query profileSession {\n    profile {\n      id\n      name\n      firstName\n      lastName\n      email\n      language\n      acceptPrivacyPolicy\n      theme\n      client {\n        id\n        component {\n          id\n        }\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n      }\n      uniqueIdentifier\n    }\n  }\n':
@@ -230,6 +236,18 @@ export function graphql(
 export function graphql(
   source: '\n  query componentPickerSelection($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  query componentPickerSelection($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query versionableAttributeList(\n    $id: ID!\n    $index: String!\n    $params: VersionableAttributeListParams\n  ) {\n    versionableAttributeList(componentId: $id, index: $index, params: $params) {\n      total\n      versionableAttributes {\n        id\n        index\n        insert\n        stringValue\n        floatValue\n        intValue\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query versionableAttributeList(\n    $id: ID!\n    $index: String!\n    $params: VersionableAttributeListParams\n  ) {\n    versionableAttributeList(componentId: $id, index: $index, params: $params) {\n      total\n      versionableAttributes {\n        id\n        index\n        insert\n        stringValue\n        floatValue\n        intValue\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation addVersionableAttribute(\n    $id: ID!\n    $index: String!\n    $input: VersionableAttributeCreateInput!\n  ) {\n    addVersionableAttribute(componentId: $id, index: $index, input: $input) {\n      id\n      index\n      insert\n      stringValue\n      floatValue\n      intValue\n    }\n  }\n',
+): (typeof documents)['\n  mutation addVersionableAttribute(\n    $id: ID!\n    $index: String!\n    $input: VersionableAttributeCreateInput!\n  ) {\n    addVersionableAttribute(componentId: $id, index: $index, input: $input) {\n      id\n      index\n      insert\n      stringValue\n      floatValue\n      intValue\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

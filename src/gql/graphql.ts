@@ -79,6 +79,25 @@ export type ServiceTicketListFilter = {
   serviceTicketTypeIndex?: unknown;
 };
 
+export type SortOrder = 'ASC' | 'DESC';
+
+export type VersionableAttributeCreateInput = {
+  floatValue?: number | null | undefined;
+  intValue?: number | null | undefined;
+  stringValue?: string | null | undefined;
+};
+
+export type VersionableAttributeListParams = {
+  limit?: number | null | undefined;
+  sort?: VersionableAttributeListSort | null | undefined;
+  start?: number | null | undefined;
+};
+
+export type VersionableAttributeListSort = {
+  insert?: SortOrder | null | undefined;
+  update?: SortOrder | null | undefined;
+};
+
 export type MongoIdTranslatorQueryVariables = Exact<{
   id: string | number;
   type: MongoIdTranslatorType;
@@ -3870,6 +3889,43 @@ export type ComponentPickerSelectionQuery = {
     | null;
 };
 
+export type VersionableAttributeListQueryVariables = Exact<{
+  id: string | number;
+  index: string;
+  params?: VersionableAttributeListParams | null | undefined;
+}>;
+
+export type VersionableAttributeListQuery = {
+  versionableAttributeList: {
+    total: number | null;
+    versionableAttributes: Array<{
+      id: string;
+      index: string | null;
+      insert: string | null;
+      stringValue: string | null;
+      floatValue: number | null;
+      intValue: number | null;
+    } | null> | null;
+  } | null;
+};
+
+export type AddVersionableAttributeMutationVariables = Exact<{
+  id: string | number;
+  index: string;
+  input: VersionableAttributeCreateInput;
+}>;
+
+export type AddVersionableAttributeMutation = {
+  addVersionableAttribute: {
+    id: string;
+    index: string | null;
+    insert: string | null;
+    stringValue: string | null;
+    floatValue: number | null;
+    intValue: number | null;
+  } | null;
+};
+
 export type SessionQueryVariables = Exact<{ [key: string]: never }>;
 
 export type SessionQuery = {
@@ -6649,6 +6705,168 @@ export const ComponentPickerSelectionDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentPickerSelectionQuery, ComponentPickerSelectionQueryVariables>;
+export const VersionableAttributeListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'versionableAttributeList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'index' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: {
+            kind: 'NamedType',
+            name: { kind: 'Name', value: 'VersionableAttributeListParams' },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'versionableAttributeList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'index' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'index' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'versionableAttributes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'stringValue' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'floatValue' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'intValue' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<VersionableAttributeListQuery, VersionableAttributeListQueryVariables>;
+export const AddVersionableAttributeDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'addVersionableAttribute' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'index' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'VersionableAttributeCreateInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'addVersionableAttribute' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'index' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'index' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'stringValue' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'floatValue' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'intValue' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  AddVersionableAttributeMutation,
+  AddVersionableAttributeMutationVariables
+>;
 export const SessionDocument = {
   kind: 'Document',
   definitions: [

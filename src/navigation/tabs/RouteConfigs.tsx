@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AddIcon } from '@/kit/AddIcon';
+import { AddAttributeVersionScreen } from '@/kit/component/AddAttributeVersionScreen';
 import { placeholder } from '@/kit/PlaceholderScreen';
 import { TranslatableLabel } from '@/kit/TranslatableLabel';
 import { ROUTE_NAMES, type RouteName } from '@/kit/routes/routeNames';
@@ -15,6 +16,7 @@ import { ComponentActionScreen } from '@/infrastructure/actions/ComponentActionS
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 import { ComponentFilesScreen } from '@/infrastructure/files/ComponentFilesScreen';
 import { ComponentMoveTokenScreen } from '@/infrastructure/moveToken/ComponentMoveTokenScreen';
+import { AttributeVersionScreen } from '@/infrastructure/versions/AttributeVersionScreen';
 import { ComponentPathScreen } from '@/infrastructure/path/ComponentPathScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
@@ -138,8 +140,8 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   })),
   ConversationsArchiveScreen: stand('ConversationsArchiveScreen'),
   PrivacyPolicyScreen: stand('PrivacyPolicyScreen'),
-  AttributeVersionsScreen: stand('AttributeVersionScreen', titled('Versioned attributes')),
-  AddAttributeVersionsScreen: stand('AddAttributeVersionScreen'),
+  AttributeVersionsScreen: AttributeVersionScreen,
+  AddAttributeVersionsScreen: AddAttributeVersionScreen,
   ComponentPathScreen,
   BookmarkScreen: stand('BookmarkScreen', ({ route }) => {
     const id = route.params?.id;
