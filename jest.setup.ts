@@ -92,8 +92,11 @@ jest.mock('./src/platform/updater', () => {
 jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
 jest.mock('./src/platform/nfc', () => require('./src/platform/nfc/fake'));
 jest.mock('./src/platform/links', () => require('./src/platform/links/fake'));
+jest.mock('./src/platform/browser', () => require('./src/platform/browser/fake'));
 // Uploads and downloads: the picker and camera, and the file transfer with its viewer, are
 // their fakes in every test; tests queue picks, put files on the fake phone and read what the
 // viewer opened.
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/fake'));
 jest.mock('./src/platform/fileTransfer', () => require('./src/platform/fileTransfer/fake'));
+// Push messaging and local notifications: the port's fake, which tests drive.
+jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));

@@ -3,14 +3,18 @@ import { GraphQLEndpoint } from './graphql';
 import componentActions from './modules/componentActions';
 import components from './modules/components';
 import control from './modules/control';
+import dashboard from './modules/dashboard';
 import auth from './modules/auth';
 import environments from './modules/environments';
 import files from './modules/files';
 import hosts from './modules/hosts';
 import oidc from './modules/oidc';
+import products from './modules/products';
 import profile from './modules/profile';
+import search from './modules/search';
 import socket from './modules/socket';
 import testTokens from './modules/testTokens';
+import tickets from './modules/tickets';
 import translations from './modules/translations';
 import { resetTokens } from './tokens';
 import type { DevhostModule, RunningDevhost } from './types';
@@ -25,10 +29,14 @@ const MODULES: DevhostModule[] = [
   auth,
   oidc,
   profile,
+  tickets,
   socket,
   components,
   componentActions,
+  products,
   files,
+  dashboard,
+  search,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */

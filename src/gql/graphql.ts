@@ -5,6 +5,17 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+/**
+ * What to create: a catalogue product (`productId`), a kind (`componentTypeIndex`, with `product`
+ * for a product entered by hand), and the attribute values keyed by attribute index.
+ */
+export type ComponentCreateInput = {
+  attributes?: unknown;
+  componentTypeIndex?: string | null | undefined;
+  product?: ComponentProductCreateInput | null | undefined;
+  productId?: string | number | null | undefined;
+};
+
 /** The categories of a component's own files. */
 export type ComponentFileCategory =
   /** Certificates */
@@ -39,6 +50,13 @@ export type ComponentListSearch = {
   query?: string | null | undefined;
 };
 
+/** A product the host does not know yet, created with the component. */
+export type ComponentProductCreateInput = {
+  catalogNo?: string | null | undefined;
+  manufacturerId?: string | number | null | undefined;
+  name?: string | null | undefined;
+};
+
 /**
  * One field per attribute index that the component type definitions know, holding the new value;
  * attributes that are not named stay as they are. `imageId` sets the picture to an uploaded file.
@@ -68,16 +86,37 @@ export type ComponentUpdateAttributesInput = {
 
 export type MongoIdTranslatorType = 'component' | 'serviceTicket';
 
+export type ProductListParams = {
+  filter?: unknown;
+  limit?: number | null | undefined;
+  search?: ProductListSearch | null | undefined;
+  sort?: unknown;
+  start?: number | null | undefined;
+};
+
+export type ProductListSearch = {
+  fields?: Array<string | null | undefined> | null | undefined;
+  query?: string | null | undefined;
+};
+
 export type ProfileUpdateAttributesInput = {
   acceptPrivacyPolicy?: boolean | null | undefined;
 };
 
-/** Keyed by filter field; each entry {value} or {operator, value}. */
-export type ServiceTicketListFilter = {
-  id?: unknown;
-  serviceTicketStateIndex?: unknown;
-  serviceTicketTypeIndex?: unknown;
+export type SearchItemListParams = {
+  limit?: number | null | undefined;
+  search?: SearchItemListSearch | null | undefined;
+  start?: number | null | undefined;
 };
+
+export type SearchItemListSearch = {
+  fields?: Array<string | null | undefined> | null | undefined;
+  query?: string | null | undefined;
+};
+
+export type ServiceTicketStateIndex = 'cancelled' | 'done' | 'inProgress' | 'open';
+
+export type ServiceTicketTypeIndex = 'inspection' | 'recon' | 'repair' | 'service';
 
 export type SortOrder = 'ASC' | 'DESC';
 
@@ -271,7 +310,7 @@ export type ComponentServiceTicketsCountQueryVariables = Exact<{
   componentId: string | number;
   children?: boolean | null | undefined;
   direct?: boolean | null | undefined;
-  filter?: ServiceTicketListFilter | null | undefined;
+  filter?: Record<string, { value?: unknown; operator?: string }> | null | undefined;
 }>;
 
 export type ComponentServiceTicketsCountQuery = {
@@ -281,20 +320,22 @@ export type ComponentServiceTicketsCountQuery = {
         id: string;
         serviceTicketList: {
           total: number | null;
-          serviceTickets: Array<{
-            id: string;
-            serviceTicketState: { index: string | null } | null;
-          } | null> | null;
+          serviceTickets: Array<
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | null
+          > | null;
         } | null;
       }
     | {
         id: string;
         serviceTicketList: {
           total: number | null;
-          serviceTickets: Array<{
-            id: string;
-            serviceTicketState: { index: string | null } | null;
-          } | null> | null;
+          serviceTickets: Array<
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | null
+          > | null;
         } | null;
       }
     | { id: string }
@@ -3926,6 +3967,391 @@ export type AddVersionableAttributeMutation = {
   } | null;
 };
 
+export type UnreadConversationsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UnreadConversationsQuery = { conversationList: { total: number | null } | null };
+
+export type EnumValuesQueryVariables = Exact<{
+  name: string;
+}>;
+
+export type EnumValuesQuery = {
+  __type: {
+    name: string | null;
+    enumValues: Array<{ name: string; description: string | null }> | null;
+  } | null;
+};
+
+export type TypeDefinitionAttributeListQueryVariables = Exact<{
+  index: string;
+  options?: unknown;
+}>;
+
+export type TypeDefinitionAttributeListQuery = {
+  typeDefinitionAttributeList: {
+    total: number | null;
+    typeDefinitionAttributes: Array<
+      | {
+          index: string | null;
+          name: string | null;
+          type: string | null;
+          inputType: string | null;
+          value: unknown;
+          rules: unknown;
+          categories: unknown;
+          inputTypeOptions: unknown;
+          versionable: boolean | null;
+          optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+        }
+      | {
+          index: string | null;
+          name: string | null;
+          type: string | null;
+          inputType: string | null;
+          value: unknown;
+          rules: unknown;
+          categories: unknown;
+          inputTypeOptions: unknown;
+          versionable: boolean | null;
+          optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+        }
+      | {
+          index: string | null;
+          name: string | null;
+          type: string | null;
+          inputType: string | null;
+          value: unknown;
+          rules: unknown;
+          categories: unknown;
+          inputTypeOptions: unknown;
+          versionable: boolean | null;
+          optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+        }
+      | {
+          index: string | null;
+          name: string | null;
+          type: string | null;
+          inputType: string | null;
+          value: unknown;
+          rules: unknown;
+          categories: unknown;
+          inputTypeOptions: unknown;
+          versionable: boolean | null;
+          optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+        }
+      | {
+          index: string | null;
+          name: string | null;
+          type: string | null;
+          inputType: string | null;
+          value: unknown;
+          rules: unknown;
+          categories: unknown;
+          inputTypeOptions: unknown;
+          versionable: boolean | null;
+          optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+        }
+      | {
+          index: string | null;
+          name: string | null;
+          type: string | null;
+          inputType: string | null;
+          value: unknown;
+          rules: unknown;
+          categories: unknown;
+          inputTypeOptions: unknown;
+          versionable: boolean | null;
+          optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type DashboardOpenedComponentsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DashboardOpenedComponentsQuery = {
+  openedComponentList: {
+    total: number | null;
+    components: Array<
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type DashboardOpenedServiceTicketsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DashboardOpenedServiceTicketsQuery = {
+  openedServiceTicketList: {
+    total: number | null;
+    serviceTickets: Array<
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          component:
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null;
+        }
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          component:
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type ComponentPositionQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ComponentPositionQuery = {
+  component:
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | null;
+};
+
+export type ComponentPickerListQueryVariables = Exact<{
+  params?: ComponentListParams | null | undefined;
+}>;
+
+export type ComponentPickerListQuery = {
+  componentList: {
+    total: number | null;
+    components: Array<
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | null
+    > | null;
+  } | null;
+};
+
 export type SessionQueryVariables = Exact<{ [key: string]: never }>;
 
 export type SessionQuery = {
@@ -4289,6 +4715,79 @@ export type ProfileSessionQuery = {
   } | null;
 };
 
+export type SearchItemListQueryVariables = Exact<{
+  params?: SearchItemListParams | null | undefined;
+}>;
+
+export type SearchItemListQuery = {
+  searchItemList: {
+    serviceTicketSearchItemList: {
+      total: number | null;
+      serviceTicketSearchItems: Array<{
+        id: string;
+        key: string | null;
+        name: string | null;
+        componentName: string | null;
+        componentPath: Array<{ id: string; name: string | null } | null> | null;
+        componentImage: { id: string; thumbnailLink: string | null } | null;
+      } | null> | null;
+    } | null;
+    componentSearchItemList: {
+      total: number | null;
+      componentSearchItems: Array<{
+        id: string;
+        name: string | null;
+        serialNo: string | null;
+        catalogNo: string | null;
+        path: Array<{ id: string; name: string | null } | null> | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type CreateComponentMutationVariables = Exact<{
+  parentId: string | number;
+  componentCreateInput: ComponentCreateInput;
+}>;
+
+export type CreateComponentMutation = {
+  createComponent:
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | null;
+};
+
+export type ManufacturerNameQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ManufacturerNameQuery = { manufacturer: { id: string; name: string | null } | null };
+
+export type ProductListQueryVariables = Exact<{
+  params?: ProductListParams | null | undefined;
+}>;
+
+export type ProductListQuery = {
+  productList: {
+    total: number | null;
+    products: Array<{
+      id: string;
+      name: string | null;
+      catalogNo: string | null;
+      status: unknown;
+      image: { id: string; thumbnailLink: string | null } | null;
+      componentType: { id: string; index: string | null; name: string | null } | null;
+      manufacturer: { id: string; name: string | null } | null;
+    } | null> | null;
+  } | null;
+};
+
 export type UpdateRoleMutationVariables = Exact<{
   input: ProfileUpdateAttributesInput;
 }>;
@@ -4373,6 +4872,550 @@ export type UpdateRoleMutation = {
           }
         | null
       > | null;
+    } | null;
+  } | null;
+};
+
+export type CreateFinalTestMutationVariables = Exact<{
+  token: string;
+}>;
+
+export type CreateFinalTestMutation = { createFcmToken: { message: string | null } | null };
+
+export type ComponentServiceTicketListQueryVariables = Exact<{
+  componentId: string | number;
+  children?: boolean | null | undefined;
+  direct?: boolean | null | undefined;
+  filter?: Record<string, { value?: unknown; operator?: string }> | null | undefined;
+}>;
+
+export type ComponentServiceTicketListQuery = {
+  component:
+    | { id: string }
+    | {
+        id: string;
+        serviceTicketList: {
+          total: number | null;
+          serviceTickets: Array<
+            | {
+                id: string;
+                name: string | null;
+                insert: string | null;
+                key: string | null;
+                serviceTicketType: {
+                  index: ServiceTicketTypeIndex | null;
+                  name: string | null;
+                } | null;
+                component:
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | null;
+                lastServiceAction:
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | null;
+                createdBy: { id: string; email: string | null; name: string | null } | null;
+                serviceTicketState: {
+                  index: ServiceTicketStateIndex | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                insert: string | null;
+                key: string | null;
+                serviceTicketType: {
+                  index: ServiceTicketTypeIndex | null;
+                  name: string | null;
+                } | null;
+                component:
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | null;
+                lastServiceAction:
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | null;
+                createdBy: { id: string; email: string | null; name: string | null } | null;
+                serviceTicketState: {
+                  index: ServiceTicketStateIndex | null;
+                  name: string | null;
+                } | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        serviceTicketList: {
+          total: number | null;
+          serviceTickets: Array<
+            | {
+                id: string;
+                name: string | null;
+                insert: string | null;
+                key: string | null;
+                serviceTicketType: {
+                  index: ServiceTicketTypeIndex | null;
+                  name: string | null;
+                } | null;
+                component:
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | null;
+                lastServiceAction:
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | null;
+                createdBy: { id: string; email: string | null; name: string | null } | null;
+                serviceTicketState: {
+                  index: ServiceTicketStateIndex | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                insert: string | null;
+                key: string | null;
+                serviceTicketType: {
+                  index: ServiceTicketTypeIndex | null;
+                  name: string | null;
+                } | null;
+                component:
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | null;
+                lastServiceAction:
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | null;
+                createdBy: { id: string; email: string | null; name: string | null } | null;
+                serviceTicketState: {
+                  index: ServiceTicketStateIndex | null;
+                  name: string | null;
+                } | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | null;
+};
+
+export type ProfileServiceTicketCreateLinkQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ProfileServiceTicketCreateLinkQuery = {
+  profile: {
+    id: string;
+    client: {
+      id: string;
+      defaultServiceProvider: {
+        id: string;
+        serviceProviderConfig: { serviceTicketCreateLink: string | null } | null;
+      } | null;
     } | null;
   } | null;
 };
@@ -6867,6 +7910,506 @@ export const AddVersionableAttributeDocument = {
   AddVersionableAttributeMutation,
   AddVersionableAttributeMutationVariables
 >;
+export const UnreadConversationsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'unreadConversations' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'conversationList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'start' },
+                      value: { kind: 'IntValue', value: '0' },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'limit' },
+                      value: { kind: 'IntValue', value: '1' },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'filter' },
+                      value: {
+                        kind: 'ObjectValue',
+                        fields: [
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'archive' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'value' },
+                                  value: { kind: 'BooleanValue', value: false },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'participant' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'value' },
+                                  value: { kind: 'BooleanValue', value: true },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'read' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'value' },
+                                  value: { kind: 'BooleanValue', value: false },
+                                },
+                              ],
+                            },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'total' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UnreadConversationsQuery, UnreadConversationsQueryVariables>;
+export const EnumValuesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'enumValues' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: '__type' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'name' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'enumValues' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EnumValuesQuery, EnumValuesQueryVariables>;
+export const TypeDefinitionAttributeListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'index' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'options' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'JSON' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'index' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'index' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'options' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'options' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  TypeDefinitionAttributeListQuery,
+  TypeDefinitionAttributeListQueryVariables
+>;
+export const DashboardOpenedComponentsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'dashboardOpenedComponents' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'openedComponentList' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'components' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'path' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentMachine' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  DashboardOpenedComponentsQuery,
+  DashboardOpenedComponentsQueryVariables
+>;
+export const DashboardOpenedServiceTicketsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'dashboardOpenedServiceTickets' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'openedServiceTicketList' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTickets' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'component' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  DashboardOpenedServiceTicketsQuery,
+  DashboardOpenedServiceTicketsQueryVariables
+>;
+export const ComponentPositionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentPosition' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'path' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentPositionQuery, ComponentPositionQueryVariables>;
+export const ComponentPickerListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentPickerList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'componentList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'components' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'childrenCount' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'BooleanValue', value: true },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentPickerListQuery, ComponentPickerListQueryVariables>;
 export const SessionDocument = {
   kind: 'Document',
   definitions: [
@@ -7069,6 +8612,336 @@ export const ProfileSessionDocument = {
     },
   ],
 } as unknown as DocumentNode<ProfileSessionQuery, ProfileSessionQueryVariables>;
+export const SearchItemListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'searchItemList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'SearchItemListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'searchItemList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketSearchItemList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketSearchItems' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'componentName' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'componentPath' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'componentImage' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailLink' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentSearchItemList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentSearchItems' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'path' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'image' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailLink' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SearchItemListQuery, SearchItemListQueryVariables>;
+export const CreateComponentDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createComponent' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'parentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentCreateInput' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentCreateInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createComponent' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'parentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'parentId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentCreateInput' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentCreateInput' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateComponentMutation, CreateComponentMutationVariables>;
+export const ManufacturerNameDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'manufacturerName' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'manufacturer' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'manufacturerId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ManufacturerNameQuery, ManufacturerNameQueryVariables>;
+export const ProductListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'productList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'productList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'products' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'image' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'status' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'manufacturer' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ProductListQuery, ProductListQueryVariables>;
 export const UpdateRoleDocument = {
   kind: 'Document',
   definitions: [
@@ -7167,3 +9040,574 @@ export const UpdateRoleDocument = {
     },
   ],
 } as unknown as DocumentNode<UpdateRoleMutation, UpdateRoleMutationVariables>;
+export const CreateFinalTestDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createFinalTest' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createFcmToken' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'fcmToken' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'message' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateFinalTestMutation, CreateFinalTestMutationVariables>;
+export const ComponentServiceTicketListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ComponentServiceTicketList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filter' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ServiceTicketListFilter' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentMachine' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketList' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'params' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'filter' },
+                                  value: {
+                                    kind: 'Variable',
+                                    name: { kind: 'Name', value: 'filter' },
+                                  },
+                                },
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'sort' },
+                                  value: {
+                                    kind: 'ObjectValue',
+                                    fields: [
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'key' },
+                                        value: { kind: 'EnumValue', value: 'DESC' },
+                                      },
+                                    ],
+                                  },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'children' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTickets' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'component' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'lastServiceAction' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serviceActionType' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'code' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'index' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'description' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'createdBy' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serviceActionFileList' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'total' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'serviceActionFiles' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'createdBy' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketState' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentProduct' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketList' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'params' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'filter' },
+                                  value: {
+                                    kind: 'Variable',
+                                    name: { kind: 'Name', value: 'filter' },
+                                  },
+                                },
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'sort' },
+                                  value: {
+                                    kind: 'ObjectValue',
+                                    fields: [
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'key' },
+                                        value: { kind: 'EnumValue', value: 'DESC' },
+                                      },
+                                    ],
+                                  },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'children' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTickets' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'component' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'lastServiceAction' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serviceActionType' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'code' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'index' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'description' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'createdBy' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serviceActionFileList' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'total' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'serviceActionFiles' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'createdBy' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketState' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ComponentServiceTicketListQuery,
+  ComponentServiceTicketListQueryVariables
+>;
+export const ProfileServiceTicketCreateLinkDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'profileServiceTicketCreateLink' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profile' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'client' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'defaultServiceProvider' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceProviderConfig' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketCreateLink' },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ProfileServiceTicketCreateLinkQuery,
+  ProfileServiceTicketCreateLinkQueryVariables
+>;

@@ -2,7 +2,14 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { palette } from './palette';
 
 /** The icon families the app draws from. */
@@ -25,6 +32,8 @@ export type IconProps = {
   raised?: boolean;
   reverse?: boolean;
   onPress?: () => void;
+  /** A spinner in the icon's place; a tappable icon ignores taps meanwhile. */
+  loading?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -38,13 +47,19 @@ export function Icon({
   raised,
   reverse,
   onPress,
+  loading,
   accessibilityLabel,
   testID,
 }: IconProps) {
   const Set = FAMILIES[type] ?? MaterialCommunityIcons;
   const circle = Boolean(raised && reverse);
-  // Icon names are plain texts here (route table, tabs, callers); each family types its own.
-  const glyph = <Set name={name as never} size={size} color={circle ? palette.white : color} />;
+  const tint = circle ? palette.white : color;
+  const glyph = loading ? (
+    <ActivityIndicator color={tint} style={{ width: size, height: size }} testID="icon-loading" />
+  ) : (
+    // Icon names are plain texts here (route table, tabs, callers); each family types its own.
+    <Set name={name as never} size={size} color={tint} />
+  );
   const style = [
     containerStyle,
     circle && [
@@ -63,6 +78,8 @@ export function Icon({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? name}
+      accessibilityState={{ busy: Boolean(loading), disabled: Boolean(loading) }}
+      disabled={Boolean(loading)}
       onPress={onPress}
       hitSlop={8}
       style={style}

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { AddIcon } from '@/kit/AddIcon';
 import { AddAttributeVersionScreen } from '@/kit/component/AddAttributeVersionScreen';
 import { placeholder } from '@/kit/PlaceholderScreen';
+import { PrivacyPolicyScreen } from '@/kit/PrivacyPolicyScreen';
+import { UserProfileScreen } from '@/kit/profile/UserProfileScreen';
 import { TranslatableLabel } from '@/kit/TranslatableLabel';
 import { ROUTE_NAMES, type RouteName } from '@/kit/routes/routeNames';
 import type { ScreenProps } from '@/kit/routes/routeParams';
@@ -18,6 +20,14 @@ import { ComponentFilesScreen } from '@/infrastructure/files/ComponentFilesScree
 import { ComponentMoveTokenScreen } from '@/infrastructure/moveToken/ComponentMoveTokenScreen';
 import { AttributeVersionScreen } from '@/infrastructure/versions/AttributeVersionScreen';
 import { ComponentPathScreen } from '@/infrastructure/path/ComponentPathScreen';
+import { DashboardScreen } from '@/navigation/screens/dashboard/DashboardScreen';
+import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
+import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
+import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
+import { AddComponentScreen } from '@/products/addComponent/AddComponentScreen';
+import { AddComponentDetailScreen } from '@/products/addDetail/AddComponentDetailScreen';
+import { AddNewProductScreen } from '@/products/newProduct/AddNewProductScreen';
+import { SearchProductScreen } from '@/products/productSearch/SearchProductScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
 export type RouteScreen<K extends RouteName = RouteName> = ComponentType<ScreenProps<K>> &
@@ -64,18 +74,16 @@ function stand(name: string, navigationOptions?: NavigationOptions<never>) {
 }
 
 const screens: { [K in RouteName]: RouteScreen<K> } = {
-  DashboardScreen: stand('DashboardScreen', noHeader),
+  DashboardScreen,
   InfrastructureScreen: stand('InfrastructureScreen', noHeader),
   ScanScreen,
   ServiceScreen: stand('ServiceScreen'),
-  UserProfileScreen: stand('UserProfileScreen'),
-  GlobalSearchScreen: stand('GlobalSearchScreen', noHeader),
+  UserProfileScreen: Object.assign(UserProfileScreen, { navigationOptions: titled('Profile') }),
+  GlobalSearchScreen,
   InfrastructureSearchScreen: stand('InfrastructureSearchScreen', noHeader),
   ComponentDetailScreen,
   ComponentFilesScreen,
-  ComponentServiceTicketsScreen: stand('ComponentServiceTicketsScreen', {
-    title: 'Service Tickets',
-  }),
+  ComponentServiceTicketsScreen,
   ComponentServicePlansScreen: stand('ComponentServicePlansScreen', titled('Service Plans')),
   // The same screen under a second name: a component's page and its sub-components.
   ComponentSubComponentsScreen: ComponentDetailScreen,
@@ -98,8 +106,22 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ServiceActionCreateScreen: stand('ServiceActionCreateScreen'),
   ServiceActionDetailScreen: stand('ServiceActionDetailScreen', noHeader),
   ServiceTicketHistoryScreen: stand('ServiceTicketHistoryScreen'),
-  InfrastructureBrowserScreen: stand('InfrastructureBrowserScreen'),
-  ComponentBrowserScreen: stand('ComponentBrowserScreen'),
+  // Both browsers' add icons open the add-component start: the component browser under the
+  // component browsed, the infrastructure browser without a parent.
+  InfrastructureBrowserScreen: stand('InfrastructureBrowserScreen', ({ navigation }) => ({
+    headerRight: <AddIcon onPress={() => navigation.push('AddComponentScreen')} />,
+  })),
+  ComponentBrowserScreen: stand('ComponentBrowserScreen', ({ route, navigation }) => ({
+    headerRight: (
+      <AddIcon
+        onPress={() =>
+          navigation.push('AddComponentScreen', {
+            parentId: route.params?.id ?? route.params?.componentId,
+          })
+        }
+      />
+    ),
+  })),
   ComponentHistoryScreen: stand('ComponentHistoryScreen'),
   ServicePlanCreateScreen: stand('ServicePlanCreateScreen'),
   ServicePlanUpdateScreen: stand('ServicePlanUpdateScreen', ({ route }) => ({
@@ -134,12 +156,14 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
     titled('New Message'),
   ),
   ChatScreen: stand('ChatScreen'),
-  MoreScreen: stand('MoreScreen', titled('Profile')),
+  MoreScreen: Object.assign(MoreScreen, { navigationOptions: titled('Profile') }),
   ConversationsScreen: stand('ConversationsScreen', ({ route }) => ({
     headerTitle: label(route.params?.archive ? 'Archive' : 'Conversations'),
   })),
   ConversationsArchiveScreen: stand('ConversationsArchiveScreen'),
-  PrivacyPolicyScreen: stand('PrivacyPolicyScreen'),
+  PrivacyPolicyScreen: Object.assign(PrivacyPolicyScreen, {
+    navigationOptions: titled('Privacy policy'),
+  }),
   AttributeVersionsScreen: AttributeVersionScreen,
   AddAttributeVersionsScreen: AddAttributeVersionScreen,
   ComponentPathScreen,
@@ -173,10 +197,10 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   })),
   ProductCatalogDataScreen: stand('ProductCatalogDataScreen', titled('Catalog Data')),
   ComponentProductAttributesScreen: stand('ComponentProductAttributesScreen'),
-  AddComponentScreen: stand('AddComponentScreen', titled('New Component')),
-  SearchProductScreen: stand('SearchProductScreen', titled('Search Device')),
-  AddComponentDetailScreen: stand('AddComponentDetailScreen', titled('Add Details')),
-  AddNewProductScreen: stand('AddNewProductScreen', titled('Add device manually')),
+  AddComponentScreen,
+  SearchProductScreen,
+  AddComponentDetailScreen,
+  AddNewProductScreen,
   ComponentSearchScreen: stand('ComponentSearchScreen', titled('Component Search')),
   ReconConfigScreen: stand('ReconConfigScreen'),
 };

@@ -8,6 +8,7 @@ import {
   statusOf,
   transportMessage,
 } from '@/kit/apolloErrors';
+import { ticketTypePolicies } from '@/fragments/ticketTypePolicies';
 import { attributeTypePolicies } from '@/fragments/attributeTypePolicies';
 import { listTypePolicies } from '@/fragments/listTypePolicies';
 import { joinUrl, REQUEST_TIMEOUT_MS } from '@/kit/login';
@@ -139,7 +140,7 @@ export function createGraphQLClient(
     link: ApolloLink.from([headersLink, errorLink, timeoutLink, httpLink]),
     cache: new InMemoryCache({
       possibleTypes,
-      typePolicies: { ...attributeTypePolicies, ...listTypePolicies },
+      typePolicies: { ...attributeTypePolicies, ...ticketTypePolicies, ...listTypePolicies },
     }),
     devtools: { enabled: false },
   });
