@@ -27,8 +27,14 @@ type Documents = {
   '\n  query componentFiles($id: ID!) {\n    component(componentId: $id) {\n      id\n      componentFileList {\n        componentFiles {\n          id\n          basename\n          contentType\n          extension\n          filename\n          size\n          link\n          category\n          thumbnailLink(crop: fit, w: 100, h: 100)\n          access {\n            read\n            remove\n            write\n          }\n        }\n      }\n      print {\n        label(width: 100) {\n          id\n          extension\n          link\n          size\n          basename\n          filename\n          thumbnailLink(crop: fit, w: 100, h: 100)\n        }\n        sheet {\n          id\n          extension\n          link\n          size\n          basename\n          filename\n          thumbnailLink(crop: fit, w: 100, h: 100)\n        }\n      }\n      ... on ComponentProduct {\n        product {\n          id\n          manufacturer {\n            id\n            empolis\n          }\n          productFileList {\n            productFiles {\n              id\n              basename\n              contentType\n              extension\n              filename\n              insert\n              language\n              size\n              thumbnailLink(crop: fit, h: 200, w: 200)\n              link\n              access {\n                read\n                remove\n                write\n              }\n            }\n          }\n        }\n      }\n    }\n  }\n': typeof types.ComponentFilesDocument;
   '\n  query componentFilesCount($id: ID!) {\n    component(componentId: $id) {\n      id\n      componentFileList {\n        total\n      }\n      ... on ComponentProduct {\n        product {\n          id\n          manufacturer {\n            id\n            empolis\n          }\n        }\n      }\n    }\n  }\n': typeof types.ComponentFilesCountDocument;
   '\n  mutation addComponentFiles($id: ID!, $files: [ComponentFileCreateInput]!) {\n    addFilesToComponent(componentId: $id, files: $files) {\n      id\n    }\n  }\n': typeof types.AddComponentFilesDocument;
+  '\n  query componentDetailHeader($id: ID!) {\n    component(componentId: $id) {\n      id\n      insert\n      update\n      name\n      componentType {\n        id\n        index\n        name\n      }\n      client {\n        id\n        name\n      }\n      path {\n        id\n        name\n      }\n      image {\n        id\n        thumbnailLink(crop: fit, w: 200, h: 200)\n        link\n      }\n      ... on ComponentMachine {\n        serialNo\n        catalogNo\n        manufacturerName\n      }\n      ... on ComponentProduct {\n        serialNo\n        status\n        cuContaminated\n        product {\n          id\n          catalogNo\n          manufacturer {\n            name\n            id\n          }\n          manufacturerLink\n        }\n      }\n    }\n  }\n': typeof types.ComponentDetailHeaderDocument;
+  '\n  mutation updateComponentImage($id: ID!, $input: ComponentUpdateAttributesInput!) {\n    updateComponent(componentId: $id, input: $input) {\n      id\n      image {\n        id\n        thumbnailLink(crop: fit, h: 100, w: 100)\n      }\n    }\n  }\n': typeof types.UpdateComponentImageDocument;
   '\n  query componentFileCategoryEnums {\n    __type(name: "ComponentFileCategory") {\n      name\n      enumValues {\n        name\n        description\n      }\n    }\n  }\n': typeof types.ComponentFileCategoryEnumsDocument;
   '\n  query productEmpolisFiles($productId: ID!) {\n    product(productId: $productId) {\n      id\n      empolisFileList {\n        total\n        productFiles {\n          id\n          basename\n          contentType\n          extension\n          filename\n          size\n          link\n          thumbnailLink(crop: fit, w: 100, h: 100)\n          access {\n            read\n            remove\n            write\n          }\n        }\n      }\n    }\n  }\n': typeof types.ProductEmpolisFilesDocument;
+  '\n  query componentSubscription($id: ID!) {\n    component(componentId: $id) {\n      id\n      componentSubscription {\n        id\n        active\n      }\n    }\n  }\n': typeof types.ComponentSubscriptionDocument;
+  '\n  mutation updateComponentSubscription(\n    $id: ID!\n    $input: ComponentSubscriptionUpdateAttributesInput!\n  ) {\n    updateComponentSubscription(componentId: $id, input: $input) {\n      id\n      componentSubscription {\n        id\n        active\n      }\n    }\n  }\n': typeof types.UpdateComponentSubscriptionDocument;
+  '\n  mutation starComponent($id: ID!, $starred: Boolean!) {\n    starComponent(componentId: $id, starred: $starred) {\n      id\n      starred\n    }\n  }\n': typeof types.StarComponentDocument;
+  '\n  query componentStarred($id: ID!) {\n    component(componentId: $id) {\n      id\n      starred\n    }\n  }\n': typeof types.ComponentStarredDocument;
   '\n  query componentMoveToken($token: String!) {\n    componentMoveToken(token: $token) {\n      token\n      component {\n        id\n        name\n        componentType {\n          id\n          name\n        }\n        client {\n          id\n          name\n        }\n        path {\n          id\n          name\n        }\n        ... on ComponentProduct {\n          serialNo\n        }\n        ... on ComponentMachine {\n          serialNo\n        }\n      }\n    }\n  }\n': typeof types.ComponentMoveTokenDocument;
   '\n  mutation moveComponentWithToken($token: String!, $parentId: ID!) {\n    moveComponentWithToken(token: $token, parentId: $parentId) {\n      component {\n        id\n        name\n      }\n    }\n  }\n': typeof types.MoveComponentWithTokenDocument;
   '\n  mutation moveComponents($componentIds: [ID]!, $parentId: ID!) {\n    moveComponents(componentIds: $componentIds, parentId: $parentId) {\n      total\n      components {\n        id\n        path {\n          id\n          name\n        }\n      }\n    }\n  }\n': typeof types.MoveComponentsDocument;
@@ -82,10 +88,22 @@ const documents: Documents = {
     types.ComponentFilesCountDocument,
   '\n  mutation addComponentFiles($id: ID!, $files: [ComponentFileCreateInput]!) {\n    addFilesToComponent(componentId: $id, files: $files) {\n      id\n    }\n  }\n':
     types.AddComponentFilesDocument,
+  '\n  query componentDetailHeader($id: ID!) {\n    component(componentId: $id) {\n      id\n      insert\n      update\n      name\n      componentType {\n        id\n        index\n        name\n      }\n      client {\n        id\n        name\n      }\n      path {\n        id\n        name\n      }\n      image {\n        id\n        thumbnailLink(crop: fit, w: 200, h: 200)\n        link\n      }\n      ... on ComponentMachine {\n        serialNo\n        catalogNo\n        manufacturerName\n      }\n      ... on ComponentProduct {\n        serialNo\n        status\n        cuContaminated\n        product {\n          id\n          catalogNo\n          manufacturer {\n            name\n            id\n          }\n          manufacturerLink\n        }\n      }\n    }\n  }\n':
+    types.ComponentDetailHeaderDocument,
+  '\n  mutation updateComponentImage($id: ID!, $input: ComponentUpdateAttributesInput!) {\n    updateComponent(componentId: $id, input: $input) {\n      id\n      image {\n        id\n        thumbnailLink(crop: fit, h: 100, w: 100)\n      }\n    }\n  }\n':
+    types.UpdateComponentImageDocument,
   '\n  query componentFileCategoryEnums {\n    __type(name: "ComponentFileCategory") {\n      name\n      enumValues {\n        name\n        description\n      }\n    }\n  }\n':
     types.ComponentFileCategoryEnumsDocument,
   '\n  query productEmpolisFiles($productId: ID!) {\n    product(productId: $productId) {\n      id\n      empolisFileList {\n        total\n        productFiles {\n          id\n          basename\n          contentType\n          extension\n          filename\n          size\n          link\n          thumbnailLink(crop: fit, w: 100, h: 100)\n          access {\n            read\n            remove\n            write\n          }\n        }\n      }\n    }\n  }\n':
     types.ProductEmpolisFilesDocument,
+  '\n  query componentSubscription($id: ID!) {\n    component(componentId: $id) {\n      id\n      componentSubscription {\n        id\n        active\n      }\n    }\n  }\n':
+    types.ComponentSubscriptionDocument,
+  '\n  mutation updateComponentSubscription(\n    $id: ID!\n    $input: ComponentSubscriptionUpdateAttributesInput!\n  ) {\n    updateComponentSubscription(componentId: $id, input: $input) {\n      id\n      componentSubscription {\n        id\n        active\n      }\n    }\n  }\n':
+    types.UpdateComponentSubscriptionDocument,
+  '\n  mutation starComponent($id: ID!, $starred: Boolean!) {\n    starComponent(componentId: $id, starred: $starred) {\n      id\n      starred\n    }\n  }\n':
+    types.StarComponentDocument,
+  '\n  query componentStarred($id: ID!) {\n    component(componentId: $id) {\n      id\n      starred\n    }\n  }\n':
+    types.ComponentStarredDocument,
   '\n  query componentMoveToken($token: String!) {\n    componentMoveToken(token: $token) {\n      token\n      component {\n        id\n        name\n        componentType {\n          id\n          name\n        }\n        client {\n          id\n          name\n        }\n        path {\n          id\n          name\n        }\n        ... on ComponentProduct {\n          serialNo\n        }\n        ... on ComponentMachine {\n          serialNo\n        }\n      }\n    }\n  }\n':
     types.ComponentMoveTokenDocument,
   '\n  mutation moveComponentWithToken($token: String!, $parentId: ID!) {\n    moveComponentWithToken(token: $token, parentId: $parentId) {\n      component {\n        id\n        name\n      }\n    }\n  }\n':
@@ -234,6 +252,18 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  query componentDetailHeader($id: ID!) {\n    component(componentId: $id) {\n      id\n      insert\n      update\n      name\n      componentType {\n        id\n        index\n        name\n      }\n      client {\n        id\n        name\n      }\n      path {\n        id\n        name\n      }\n      image {\n        id\n        thumbnailLink(crop: fit, w: 200, h: 200)\n        link\n      }\n      ... on ComponentMachine {\n        serialNo\n        catalogNo\n        manufacturerName\n      }\n      ... on ComponentProduct {\n        serialNo\n        status\n        cuContaminated\n        product {\n          id\n          catalogNo\n          manufacturer {\n            name\n            id\n          }\n          manufacturerLink\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query componentDetailHeader($id: ID!) {\n    component(componentId: $id) {\n      id\n      insert\n      update\n      name\n      componentType {\n        id\n        index\n        name\n      }\n      client {\n        id\n        name\n      }\n      path {\n        id\n        name\n      }\n      image {\n        id\n        thumbnailLink(crop: fit, w: 200, h: 200)\n        link\n      }\n      ... on ComponentMachine {\n        serialNo\n        catalogNo\n        manufacturerName\n      }\n      ... on ComponentProduct {\n        serialNo\n        status\n        cuContaminated\n        product {\n          id\n          catalogNo\n          manufacturer {\n            name\n            id\n          }\n          manufacturerLink\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation updateComponentImage($id: ID!, $input: ComponentUpdateAttributesInput!) {\n    updateComponent(componentId: $id, input: $input) {\n      id\n      image {\n        id\n        thumbnailLink(crop: fit, h: 100, w: 100)\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation updateComponentImage($id: ID!, $input: ComponentUpdateAttributesInput!) {\n    updateComponent(componentId: $id, input: $input) {\n      id\n      image {\n        id\n        thumbnailLink(crop: fit, h: 100, w: 100)\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  query componentFileCategoryEnums {\n    __type(name: "ComponentFileCategory") {\n      name\n      enumValues {\n        name\n        description\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  query componentFileCategoryEnums {\n    __type(name: "ComponentFileCategory") {\n      name\n      enumValues {\n        name\n        description\n      }\n    }\n  }\n'];
 /**
@@ -242,6 +272,30 @@ export function graphql(
 export function graphql(
   source: '\n  query productEmpolisFiles($productId: ID!) {\n    product(productId: $productId) {\n      id\n      empolisFileList {\n        total\n        productFiles {\n          id\n          basename\n          contentType\n          extension\n          filename\n          size\n          link\n          thumbnailLink(crop: fit, w: 100, h: 100)\n          access {\n            read\n            remove\n            write\n          }\n        }\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  query productEmpolisFiles($productId: ID!) {\n    product(productId: $productId) {\n      id\n      empolisFileList {\n        total\n        productFiles {\n          id\n          basename\n          contentType\n          extension\n          filename\n          size\n          link\n          thumbnailLink(crop: fit, w: 100, h: 100)\n          access {\n            read\n            remove\n            write\n          }\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query componentSubscription($id: ID!) {\n    component(componentId: $id) {\n      id\n      componentSubscription {\n        id\n        active\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query componentSubscription($id: ID!) {\n    component(componentId: $id) {\n      id\n      componentSubscription {\n        id\n        active\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation updateComponentSubscription(\n    $id: ID!\n    $input: ComponentSubscriptionUpdateAttributesInput!\n  ) {\n    updateComponentSubscription(componentId: $id, input: $input) {\n      id\n      componentSubscription {\n        id\n        active\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation updateComponentSubscription(\n    $id: ID!\n    $input: ComponentSubscriptionUpdateAttributesInput!\n  ) {\n    updateComponentSubscription(componentId: $id, input: $input) {\n      id\n      componentSubscription {\n        id\n        active\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation starComponent($id: ID!, $starred: Boolean!) {\n    starComponent(componentId: $id, starred: $starred) {\n      id\n      starred\n    }\n  }\n',
+): (typeof documents)['\n  mutation starComponent($id: ID!, $starred: Boolean!) {\n    starComponent(componentId: $id, starred: $starred) {\n      id\n      starred\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query componentStarred($id: ID!) {\n    component(componentId: $id) {\n      id\n      starred\n    }\n  }\n',
+): (typeof documents)['\n  query componentStarred($id: ID!) {\n    component(componentId: $id) {\n      id\n      starred\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -57,6 +57,15 @@ export type ComponentProductCreateInput = {
   name?: string | null | undefined;
 };
 
+export type ComponentSubscriptionUpdateAttributesInput = {
+  children?: boolean | null | undefined;
+  days?: number | null | undefined;
+  logLevel?: Array<LogLevel | null | undefined> | null | undefined;
+  planned?: boolean | null | undefined;
+  serviceTicket?: boolean | null | undefined;
+  unplanned?: boolean | null | undefined;
+};
+
 /**
  * One field per attribute index that the component type definitions know, holding the new value;
  * attributes that are not named stay as they are. `imageId` sets the picture to an uploaded file.
@@ -83,6 +92,8 @@ export type ComponentUpdateAttributesInput = {
   warranty?: boolean | null | undefined;
   weight?: number | null | undefined;
 };
+
+export type LogLevel = 'error' | 'information' | 'warning';
 
 export type MongoIdTranslatorType = 'component' | 'serviceTicket';
 
@@ -3503,6 +3514,177 @@ export type AddComponentFilesMutation = {
     | null;
 };
 
+export type ComponentDetailHeaderQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ComponentDetailHeaderQuery = {
+  component:
+    | {
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        client: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null; link: string | null } | null;
+      }
+    | {
+        serialNo: string | null;
+        catalogNo: string | null;
+        manufacturerName: string | null;
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        client: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null; link: string | null } | null;
+      }
+    | {
+        serialNo: string | null;
+        status: unknown;
+        cuContaminated: boolean | null;
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        product: {
+          id: string;
+          catalogNo: string | null;
+          manufacturerLink: string | null;
+          manufacturer: { name: string | null; id: string } | null;
+        } | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        client: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null; link: string | null } | null;
+      }
+    | {
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        client: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null; link: string | null } | null;
+      }
+    | {
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        client: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null; link: string | null } | null;
+      }
+    | {
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        client: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null; link: string | null } | null;
+      }
+    | {
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        client: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null; link: string | null } | null;
+      }
+    | null;
+};
+
+export type UpdateComponentImageMutationVariables = Exact<{
+  id: string | number;
+  input: ComponentUpdateAttributesInput;
+}>;
+
+export type UpdateComponentImageMutation = {
+  updateComponent:
+    | { id: string; image: { id: string; thumbnailLink: string | null } | null }
+    | { id: string; image: { id: string; thumbnailLink: string | null } | null }
+    | { id: string; image: { id: string; thumbnailLink: string | null } | null }
+    | { id: string; image: { id: string; thumbnailLink: string | null } | null }
+    | { id: string; image: { id: string; thumbnailLink: string | null } | null }
+    | { id: string; image: { id: string; thumbnailLink: string | null } | null }
+    | { id: string; image: { id: string; thumbnailLink: string | null } | null }
+    | null;
+};
+
 export type ComponentFileCategoryEnumsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type ComponentFileCategoryEnumsQuery = {
@@ -3534,6 +3716,72 @@ export type ProductEmpolisFilesQuery = {
       } | null> | null;
     } | null;
   } | null;
+};
+
+export type ComponentSubscriptionQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ComponentSubscriptionQuery = {
+  component:
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | null;
+};
+
+export type UpdateComponentSubscriptionMutationVariables = Exact<{
+  id: string | number;
+  input: ComponentSubscriptionUpdateAttributesInput;
+}>;
+
+export type UpdateComponentSubscriptionMutation = {
+  updateComponentSubscription:
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | null;
+};
+
+export type StarComponentMutationVariables = Exact<{
+  id: string | number;
+  starred: boolean;
+}>;
+
+export type StarComponentMutation = {
+  starComponent:
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | null;
+};
+
+export type ComponentStarredQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ComponentStarredQuery = {
+  component:
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | null;
 };
 
 export type ComponentMoveTokenQueryVariables = Exact<{
@@ -7191,6 +7439,259 @@ export const AddComponentFilesDocument = {
     },
   ],
 } as unknown as DocumentNode<AddComponentFilesMutation, AddComponentFilesMutationVariables>;
+export const ComponentDetailHeaderDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentDetailHeader' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'client' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'path' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'image' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'thumbnailLink' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'crop' },
+                            value: { kind: 'EnumValue', value: 'fit' },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'w' },
+                            value: { kind: 'IntValue', value: '200' },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'h' },
+                            value: { kind: 'IntValue', value: '200' },
+                          },
+                        ],
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentMachine' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'manufacturerName' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentProduct' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'status' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'cuContaminated' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'product' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'manufacturer' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'manufacturerLink' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentDetailHeaderQuery, ComponentDetailHeaderQueryVariables>;
+export const UpdateComponentImageDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateComponentImage' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ComponentUpdateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateComponent' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'image' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'thumbnailLink' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'crop' },
+                            value: { kind: 'EnumValue', value: 'fit' },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'h' },
+                            value: { kind: 'IntValue', value: '100' },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'w' },
+                            value: { kind: 'IntValue', value: '100' },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateComponentImageMutation, UpdateComponentImageMutationVariables>;
 export const ComponentFileCategoryEnumsDocument = {
   kind: 'Document',
   definitions: [
@@ -7338,6 +7839,230 @@ export const ProductEmpolisFilesDocument = {
     },
   ],
 } as unknown as DocumentNode<ProductEmpolisFilesQuery, ProductEmpolisFilesQueryVariables>;
+export const ComponentSubscriptionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentSubscription' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentSubscription' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'active' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentSubscriptionQuery, ComponentSubscriptionQueryVariables>;
+export const UpdateComponentSubscriptionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateComponentSubscription' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ComponentSubscriptionUpdateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateComponentSubscription' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentSubscription' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'active' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  UpdateComponentSubscriptionMutation,
+  UpdateComponentSubscriptionMutationVariables
+>;
+export const StarComponentDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'starComponent' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'starred' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'starComponent' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'starred' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'starred' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'starred' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<StarComponentMutation, StarComponentMutationVariables>;
+export const ComponentStarredDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentStarred' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'starred' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentStarredQuery, ComponentStarredQueryVariables>;
 export const ComponentMoveTokenDocument = {
   kind: 'Document',
   definitions: [

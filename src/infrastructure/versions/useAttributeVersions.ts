@@ -1,10 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
-import {
-  VERSION_PAGE_SIZE,
-  firstVersionPage,
-  versionableAttributeList,
-} from '@/kit/component/versionableAttributes.graphql';
+import { versionableAttributeList } from '@/kit/component/versionableAttributes.graphql';
+import { VERSION_PAGE_SIZE, firstVersionPage } from '@/kit/component/versionPages';
 import { updateCache } from '@/kit/updateCache';
 
 /**

@@ -7,11 +7,8 @@ import { palette } from '../palette';
 import type { ScreenProps } from '../routes/routeParams';
 import { styles } from '../styles';
 import { TranslatableLabel } from '../TranslatableLabel';
-import {
-  addVersionableAttribute,
-  firstVersionPage,
-  versionableAttributeList,
-} from './versionableAttributes.graphql';
+import { addVersionableAttribute, versionableAttributeList } from './versionableAttributes.graphql';
+import { firstVersionPage } from './versionPages';
 
 /** The input of a typed value: a number for "float" and "int", else the text; null when unreadable. */
 export function versionInput(text: string, type: string) {

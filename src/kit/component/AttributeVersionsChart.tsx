@@ -5,7 +5,8 @@ import { LineChart } from 'react-native-chart-kit';
 import { formatDate } from '../formatDate';
 import { palette } from '../palette';
 import { useTheme } from '../theme';
-import { firstVersionPage, versionableAttributeList } from './versionableAttributes.graphql';
+import { versionableAttributeList } from './versionableAttributes.graphql';
+import { firstVersionPage } from './versionPages';
 
 export type AttributeVersionsChartProps = {
   componentId: string;
