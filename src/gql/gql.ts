@@ -35,6 +35,7 @@ type Documents = {
   '\n  mutation updateComponentSubscription(\n    $id: ID!\n    $input: ComponentSubscriptionUpdateAttributesInput!\n  ) {\n    updateComponentSubscription(componentId: $id, input: $input) {\n      id\n      componentSubscription {\n        id\n        active\n      }\n    }\n  }\n': typeof types.UpdateComponentSubscriptionDocument;
   '\n  mutation starComponent($id: ID!, $starred: Boolean!) {\n    starComponent(componentId: $id, starred: $starred) {\n      id\n      starred\n    }\n  }\n': typeof types.StarComponentDocument;
   '\n  query componentStarred($id: ID!) {\n    component(componentId: $id) {\n      id\n      starred\n    }\n  }\n': typeof types.ComponentStarredDocument;
+  '\n  query componentLogList($params: LogListParams) {\n    logList(params: $params) {\n      total\n      logs {\n        id\n        insert\n        level\n        logType\n        message\n        user {\n          id\n          name\n        }\n      }\n    }\n  }\n': typeof types.ComponentLogListDocument;
   '\n  query componentMoveToken($token: String!) {\n    componentMoveToken(token: $token) {\n      token\n      component {\n        id\n        name\n        componentType {\n          id\n          name\n        }\n        client {\n          id\n          name\n        }\n        path {\n          id\n          name\n        }\n        ... on ComponentProduct {\n          serialNo\n        }\n        ... on ComponentMachine {\n          serialNo\n        }\n      }\n    }\n  }\n': typeof types.ComponentMoveTokenDocument;
   '\n  mutation moveComponentWithToken($token: String!, $parentId: ID!) {\n    moveComponentWithToken(token: $token, parentId: $parentId) {\n      component {\n        id\n        name\n      }\n    }\n  }\n': typeof types.MoveComponentWithTokenDocument;
   '\n  mutation moveComponents($componentIds: [ID]!, $parentId: ID!) {\n    moveComponents(componentIds: $componentIds, parentId: $parentId) {\n      total\n      components {\n        id\n        path {\n          id\n          name\n        }\n      }\n    }\n  }\n': typeof types.MoveComponentsDocument;
@@ -104,6 +105,8 @@ const documents: Documents = {
     types.StarComponentDocument,
   '\n  query componentStarred($id: ID!) {\n    component(componentId: $id) {\n      id\n      starred\n    }\n  }\n':
     types.ComponentStarredDocument,
+  '\n  query componentLogList($params: LogListParams) {\n    logList(params: $params) {\n      total\n      logs {\n        id\n        insert\n        level\n        logType\n        message\n        user {\n          id\n          name\n        }\n      }\n    }\n  }\n':
+    types.ComponentLogListDocument,
   '\n  query componentMoveToken($token: String!) {\n    componentMoveToken(token: $token) {\n      token\n      component {\n        id\n        name\n        componentType {\n          id\n          name\n        }\n        client {\n          id\n          name\n        }\n        path {\n          id\n          name\n        }\n        ... on ComponentProduct {\n          serialNo\n        }\n        ... on ComponentMachine {\n          serialNo\n        }\n      }\n    }\n  }\n':
     types.ComponentMoveTokenDocument,
   '\n  mutation moveComponentWithToken($token: String!, $parentId: ID!) {\n    moveComponentWithToken(token: $token, parentId: $parentId) {\n      component {\n        id\n        name\n      }\n    }\n  }\n':
@@ -296,6 +299,12 @@ export function graphql(
 export function graphql(
   source: '\n  query componentStarred($id: ID!) {\n    component(componentId: $id) {\n      id\n      starred\n    }\n  }\n',
 ): (typeof documents)['\n  query componentStarred($id: ID!) {\n    component(componentId: $id) {\n      id\n      starred\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query componentLogList($params: LogListParams) {\n    logList(params: $params) {\n      total\n      logs {\n        id\n        insert\n        level\n        logType\n        message\n        user {\n          id\n          name\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query componentLogList($params: LogListParams) {\n    logList(params: $params) {\n      total\n      logs {\n        id\n        insert\n        level\n        logType\n        message\n        user {\n          id\n          name\n        }\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

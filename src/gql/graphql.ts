@@ -95,6 +95,13 @@ export type ComponentUpdateAttributesInput = {
 
 export type LogLevel = 'error' | 'information' | 'warning';
 
+export type LogListParams = {
+  /** Keyed by field: componentId, level, logType; each {value} or {operator, value}. */
+  filter?: unknown;
+  limit?: number | null | undefined;
+  start?: number | null | undefined;
+};
+
 export type MongoIdTranslatorType = 'component' | 'serviceTicket';
 
 export type ProductListParams = {
@@ -3782,6 +3789,24 @@ export type ComponentStarredQuery = {
     | { id: string; starred: boolean | null }
     | { id: string; starred: boolean | null }
     | null;
+};
+
+export type ComponentLogListQueryVariables = Exact<{
+  params?: LogListParams | null | undefined;
+}>;
+
+export type ComponentLogListQuery = {
+  logList: {
+    total: number | null;
+    logs: Array<{
+      id: string;
+      insert: string | null;
+      level: LogLevel | null;
+      logType: string | null;
+      message: string | null;
+      user: { id: string; name: string | null } | null;
+    } | null> | null;
+  } | null;
 };
 
 export type ComponentMoveTokenQueryVariables = Exact<{
@@ -8063,6 +8088,70 @@ export const ComponentStarredDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentStarredQuery, ComponentStarredQueryVariables>;
+export const ComponentLogListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentLogList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'LogListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'logList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'logs' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'level' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'logType' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'user' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentLogListQuery, ComponentLogListQueryVariables>;
 export const ComponentMoveTokenDocument = {
   kind: 'Document',
   definitions: [

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { AddIcon } from '@/kit/AddIcon';
 import { AddAttributeVersionScreen } from '@/kit/component/AddAttributeVersionScreen';
+import { ComponentHistoryScreen } from '@/kit/component/ComponentHistoryScreen';
+import { MoveComponentScreen } from '@/kit/component/MoveComponentScreen';
 import { placeholder } from '@/kit/PlaceholderScreen';
 import { PrivacyPolicyScreen } from '@/kit/PrivacyPolicyScreen';
 import { UserProfileScreen } from '@/kit/profile/UserProfileScreen';
@@ -122,7 +124,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
       />
     ),
   })),
-  ComponentHistoryScreen: stand('ComponentHistoryScreen'),
+  ComponentHistoryScreen,
   ServicePlanCreateScreen: stand('ServicePlanCreateScreen'),
   ServicePlanUpdateScreen: stand('ServicePlanUpdateScreen', ({ route }) => ({
     title: text(route.params?.servicePlanName),
@@ -132,7 +134,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   })),
   ServiceCalendarScreen: stand('ServiceCalendarScreen', titled('Service Calendar')),
   ServiceTicketSearchScreen: stand('ServiceTicketSearchScreen'),
-  MoveComponentScreen: stand('MoveComponentScreen'),
+  MoveComponentScreen,
   ComponentListScreen: stand('ComponentListScreen', ({ route }) => ({
     headerTitle: label(
       route.params?.componentFilterType === 'Starred Components'
