@@ -22,7 +22,8 @@ import { ComponentFilesScreen } from '@/infrastructure/files/ComponentFilesScree
 import { ComponentMoveTokenScreen } from '@/infrastructure/moveToken/ComponentMoveTokenScreen';
 import { AttributeVersionScreen } from '@/infrastructure/versions/AttributeVersionScreen';
 import { ComponentPathScreen } from '@/infrastructure/path/ComponentPathScreen';
-import { DashboardScreen } from '@/navigation/screens/dashboard/DashboardScreen';
+import { DashboardScreen as DashboardView } from '@/navigation/screens/dashboard/DashboardScreen';
+import { DevView } from './dev/DevView';
 import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
 import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
 import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
@@ -51,6 +52,12 @@ const label = (titleKey: string, additionalText?: string) =>
   };
 
 const noHeader: HeaderDescription = { header: null };
+
+/** The dashboard, its developer modal showing the developer views. */
+function DashboardScreen(props: ScreenProps<'DashboardScreen'>) {
+  return <DashboardView {...props} devView={<DevView />} />;
+}
+DashboardScreen.navigationOptions = DashboardView.navigationOptions;
 const titled = (titleKey: string): HeaderDescription => ({ headerTitle: label(titleKey) });
 
 /** A translated title with the kit's add icon, which pushes the next screen. */
