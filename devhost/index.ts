@@ -3,11 +3,13 @@ import { GraphQLEndpoint } from './graphql';
 import componentActions from './modules/componentActions';
 import components from './modules/components';
 import control from './modules/control';
+import conversations from './modules/conversations';
 import dashboard from './modules/dashboard';
 import auth from './modules/auth';
 import environments from './modules/environments';
 import files from './modules/files';
 import hosts from './modules/hosts';
+import infrastructureNavigation from './modules/infrastructureNavigation';
 import oidc from './modules/oidc';
 import products from './modules/products';
 import profile from './modules/profile';
@@ -31,12 +33,14 @@ const MODULES: DevhostModule[] = [
   profile,
   tickets,
   socket,
+  conversations,
   components,
   componentActions,
   products,
   files,
   dashboard,
   search,
+  infrastructureNavigation,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */

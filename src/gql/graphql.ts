@@ -93,6 +93,34 @@ export type ComponentUpdateAttributesInput = {
   weight?: number | null | undefined;
 };
 
+export type ConversationBooleanFilter = {
+  value?: boolean | null | undefined;
+};
+
+export type ConversationIdFilter = {
+  value?: string | number | null | undefined;
+};
+
+/** All given keys apply together. */
+export type ConversationListFilter = {
+  archive?: ConversationBooleanFilter | null | undefined;
+  /** True: conversations in which the signed-in user takes part. */
+  participant?: ConversationBooleanFilter | null | undefined;
+  read?: ConversationBooleanFilter | null | undefined;
+  serviceTicketId?: ConversationIdFilter | null | undefined;
+};
+
+export type ConversationListParams = {
+  filter?: ConversationListFilter | null | undefined;
+  limit?: number | null | undefined;
+  sort?: ConversationListSort | null | undefined;
+  start?: number | null | undefined;
+};
+
+export type ConversationListSort = {
+  lastMessageUpdate?: SortOrder | null | undefined;
+};
+
 export type LogLevel = 'error' | 'information' | 'warning';
 
 export type LogListParams = {
@@ -100,6 +128,14 @@ export type LogListParams = {
   filter?: unknown;
   limit?: number | null | undefined;
   start?: number | null | undefined;
+};
+
+export type MessageCreateAttributesInput = {
+  /** E-mail addresses of the participants of a new conversation. */
+  participants?: Array<string | null | undefined> | null | undefined;
+  serviceActionId?: string | number | null | undefined;
+  serviceTicketId?: string | number | null | undefined;
+  text?: string | null | undefined;
 };
 
 export type MongoIdTranslatorType = 'component' | 'serviceTicket';
@@ -138,6 +174,11 @@ export type ServiceTicketTypeIndex = 'inspection' | 'recon' | 'repair' | 'servic
 
 export type SortOrder = 'ASC' | 'DESC';
 
+export type UserListParams = {
+  limit?: number | null | undefined;
+  start?: number | null | undefined;
+};
+
 export type VersionableAttributeCreateInput = {
   floatValue?: number | null | undefined;
   intValue?: number | null | undefined;
@@ -161,6 +202,42 @@ export type MongoIdTranslatorQueryVariables = Exact<{
 }>;
 
 export type MongoIdTranslatorQuery = { mongoIdTranslator: { id: string | null } | null };
+
+export type ServiceTicketUserListQueryVariables = Exact<{
+  serviceTicketId: string | number;
+  params?: UserListParams | null | undefined;
+}>;
+
+export type ServiceTicketUserListQuery = {
+  serviceTicketUserList: {
+    total: number | null;
+    users: Array<{ id: string; name: string | null; email: string | null } | null> | null;
+  } | null;
+};
+
+export type CreateMessageMutationVariables = Exact<{
+  conversationId?: string | number | null | undefined;
+  input: MessageCreateAttributesInput;
+}>;
+
+export type CreateMessageMutation = {
+  createMessage: {
+    id: string;
+    insert: string | null;
+    update: string | null;
+    text: string | null;
+    conversation: { id: string } | null;
+    serviceAction:
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | null;
+    author: { id: string } | null;
+  } | null;
+};
 
 type TypeDefinitionAttributeFragment_BoolAttribute_Fragment = {
   index: string | null;
@@ -1653,6 +1730,765 @@ export type ComponentPathQuery = {
         > | null;
       }
     | null;
+};
+
+export type ComponentPathInfoQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ComponentPathInfoQuery = {
+  componentInfo:
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | null
+        > | null;
+      }
+    | null;
+};
+
+export type ComponentListBrowserQueryVariables = Exact<{
+  params?: ComponentListParams | null | undefined;
+}>;
+
+export type ComponentListBrowserQuery = {
+  componentList: {
+    total: number | null;
+    components: Array<
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+          path: Array<
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+          path: Array<
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+        }
+      | {
+          cuContaminated: boolean | null;
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          serviceTicketList: { total: number | null } | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+          path: Array<
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+          path: Array<
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+          path: Array<
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+          path: Array<
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+          path: Array<
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type ComponentListTotalQueryVariables = Exact<{
+  params?: ComponentListParams | null | undefined;
+}>;
+
+export type ComponentListTotalQuery = { componentList: { total: number | null } | null };
+
+export type ComponentFilterAttributesQueryVariables = Exact<{
+  index: string;
+}>;
+
+export type ComponentFilterAttributesQuery = {
+  typeDefinitionAttributeList: {
+    typeDefinitionAttributes: Array<
+      | {
+          index: string | null;
+          name: string | null;
+          type: string | null;
+          inputType: string | null;
+          value: unknown;
+          rules: unknown;
+          categories: unknown;
+          inputTypeOptions: unknown;
+          versionable: boolean | null;
+          optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+        }
+      | {
+          index: string | null;
+          name: string | null;
+          type: string | null;
+          inputType: string | null;
+          value: unknown;
+          rules: unknown;
+          categories: unknown;
+          inputTypeOptions: unknown;
+          versionable: boolean | null;
+          optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+        }
+      | {
+          index: string | null;
+          name: string | null;
+          type: string | null;
+          inputType: string | null;
+          value: unknown;
+          rules: unknown;
+          categories: unknown;
+          inputTypeOptions: unknown;
+          versionable: boolean | null;
+          optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+        }
+      | {
+          index: string | null;
+          name: string | null;
+          type: string | null;
+          inputType: string | null;
+          value: unknown;
+          rules: unknown;
+          categories: unknown;
+          inputTypeOptions: unknown;
+          versionable: boolean | null;
+          optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+        }
+      | {
+          index: string | null;
+          name: string | null;
+          type: string | null;
+          inputType: string | null;
+          value: unknown;
+          rules: unknown;
+          categories: unknown;
+          inputTypeOptions: unknown;
+          versionable: boolean | null;
+          optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+        }
+      | {
+          index: string | null;
+          name: string | null;
+          type: string | null;
+          inputType: string | null;
+          value: unknown;
+          rules: unknown;
+          categories: unknown;
+          inputTypeOptions: unknown;
+          versionable: boolean | null;
+          optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+        }
+      | null
+    > | null;
+  } | null;
 };
 
 export type ComponentDashboardQueryVariables = Exact<{
@@ -3692,6 +4528,441 @@ export type UpdateComponentImageMutation = {
     | null;
 };
 
+export type StarredComponentsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StarredComponentsQuery = {
+  starredComponentList: {
+    total: number | null;
+    components: Array<
+      | {
+          id: string;
+          name: string | null;
+          insert: string | null;
+          update: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          insert: string | null;
+          update: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          insert: string | null;
+          update: string | null;
+          product: {
+            id: string;
+            name: string | null;
+            catalogNo: string | null;
+            manufacturer: { id: string; name: string | null } | null;
+          } | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          insert: string | null;
+          update: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          insert: string | null;
+          update: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          insert: string | null;
+          update: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          insert: string | null;
+          update: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type OpenedComponentListQueryVariables = Exact<{ [key: string]: never }>;
+
+export type OpenedComponentListQuery = {
+  openedComponentList: {
+    total: number | null;
+    components: Array<
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+        }
+      | {
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type ComponentListSearchQueryVariables = Exact<{
+  params?: ComponentListParams | null | undefined;
+}>;
+
+export type ComponentListSearchQuery = {
+  componentList: {
+    total: number | null;
+    components: Array<
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          owner: unknown;
+          catalogNo: string | null;
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          serialNo: string | null;
+          runtime: unknown;
+          cuContaminated: boolean | null;
+          id: string;
+          name: string | null;
+          product: { catalogNo: string | null; id: string } | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
 export type ComponentFileCategoryEnumsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type ComponentFileCategoryEnumsQuery = {
@@ -4237,6 +5508,59 @@ export type AddVersionableAttributeMutation = {
     stringValue: string | null;
     floatValue: number | null;
     intValue: number | null;
+  } | null;
+};
+
+export type ConversationListQueryVariables = Exact<{
+  params?: ConversationListParams | null | undefined;
+}>;
+
+export type ConversationListQuery = {
+  conversationList: {
+    total: number | null;
+    conversations: Array<{
+      id: string;
+      insert: string | null;
+      update: string | null;
+      title: string | null;
+      archive: boolean | null;
+      read: boolean | null;
+      owner: { id: string; name: string | null } | null;
+      conversationParticipantList: {
+        total: number | null;
+        conversationParticipants: Array<{
+          id: string;
+          name: string | null;
+          user: { id: string } | null;
+        } | null> | null;
+      } | null;
+      access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+      lastMessage: {
+        id: string;
+        text: string | null;
+        insert: string | null;
+        update: string | null;
+        author: { id: string; name: string | null } | null;
+      } | null;
+      serviceTicket:
+        | {
+            id: string;
+            key: string | null;
+            insert: string | null;
+            update: string | null;
+            name: string | null;
+            serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+          }
+        | {
+            id: string;
+            key: string | null;
+            insert: string | null;
+            update: string | null;
+            name: string | null;
+            serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+          }
+        | null;
+    } | null> | null;
   } | null;
 };
 
@@ -5781,6 +7105,152 @@ export const MongoIdTranslatorDocument = {
     },
   ],
 } as unknown as DocumentNode<MongoIdTranslatorQuery, MongoIdTranslatorQueryVariables>;
+export const ServiceTicketUserListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ServiceTicketUserList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'UserListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicketUserList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'users' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceTicketUserListQuery, ServiceTicketUserListQueryVariables>;
+export const CreateMessageDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createMessage' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'MessageCreateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createMessage' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'conversationId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'conversation' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceAction' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'author' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateMessageMutation, CreateMessageMutationVariables>;
 export const ComponentComponentTypeDocument = {
   kind: 'Document',
   definitions: [
@@ -6615,6 +8085,408 @@ export const ComponentPathDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentPathQuery, ComponentPathQueryVariables>;
+export const ComponentPathInfoDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentPathInfo' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'componentInfo' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'path' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentPathInfoQuery, ComponentPathInfoQueryVariables>;
+export const ComponentListBrowserDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentListBrowser' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'componentList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'components' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'childrenCount' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'BooleanValue', value: true },
+                          },
+                        ],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'image' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '40' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '40' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'path' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'componentType' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'cuContaminated' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTicketList' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'params' },
+                                  value: {
+                                    kind: 'ObjectValue',
+                                    fields: [
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'filter' },
+                                        value: {
+                                          kind: 'ObjectValue',
+                                          fields: [
+                                            {
+                                              kind: 'ObjectField',
+                                              name: {
+                                                kind: 'Name',
+                                                value: 'serviceTicketStateIndex',
+                                              },
+                                              value: {
+                                                kind: 'ObjectValue',
+                                                fields: [
+                                                  {
+                                                    kind: 'ObjectField',
+                                                    name: { kind: 'Name', value: 'value' },
+                                                    value: {
+                                                      kind: 'ListValue',
+                                                      values: [
+                                                        {
+                                                          kind: 'StringValue',
+                                                          value: 'open',
+                                                          block: false,
+                                                        },
+                                                        {
+                                                          kind: 'StringValue',
+                                                          value: 'inProgress',
+                                                          block: false,
+                                                        },
+                                                      ],
+                                                    },
+                                                  },
+                                                  {
+                                                    kind: 'ObjectField',
+                                                    name: { kind: 'Name', value: 'operator' },
+                                                    value: {
+                                                      kind: 'StringValue',
+                                                      value: 'in',
+                                                      block: false,
+                                                    },
+                                                  },
+                                                ],
+                                              },
+                                            },
+                                          ],
+                                        },
+                                      },
+                                    ],
+                                  },
+                                },
+                              ],
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentListBrowserQuery, ComponentListBrowserQueryVariables>;
+export const ComponentListTotalDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentListTotal' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'componentList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'total' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentListTotalQuery, ComponentListTotalQueryVariables>;
+export const ComponentFilterAttributesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentFilterAttributes' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'index' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'index' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'index' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ComponentFilterAttributesQuery,
+  ComponentFilterAttributesQueryVariables
+>;
 export const ComponentDashboardDocument = {
   kind: 'Document',
   definitions: [
@@ -7717,6 +9589,401 @@ export const UpdateComponentImageDocument = {
     },
   ],
 } as unknown as DocumentNode<UpdateComponentImageMutation, UpdateComponentImageMutationVariables>;
+export const StarredComponentsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'starredComponents' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'starredComponentList' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'components' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'path' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'image' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'product' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'manufacturer' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<StarredComponentsQuery, StarredComponentsQueryVariables>;
+export const OpenedComponentListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'openedComponentList' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'openedComponentList' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'components' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'path' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'image' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'thumbnailLink' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'crop' },
+                                        value: { kind: 'EnumValue', value: 'fit' },
+                                      },
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'w' },
+                                        value: { kind: 'IntValue', value: '160' },
+                                      },
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'h' },
+                                        value: { kind: 'IntValue', value: '160' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'client' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<OpenedComponentListQuery, OpenedComponentListQueryVariables>;
+export const ComponentListSearchDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentListSearch' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'componentList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'components' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'path' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'image' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentMachine' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'owner' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'runtime' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'cuContaminated' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'product' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentListSearchQuery, ComponentListSearchQueryVariables>;
 export const ComponentFileCategoryEnumsDocument = {
   kind: 'Document',
   definitions: [
@@ -8724,6 +10991,163 @@ export const AddVersionableAttributeDocument = {
   AddVersionableAttributeMutation,
   AddVersionableAttributeMutationVariables
 >;
+export const ConversationListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'conversationList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ConversationListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'conversationList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'conversations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'archive' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'owner' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'conversationParticipantList' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'conversationParticipants' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'user' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'access' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'lastMessage' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'author' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicket' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTicketType' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ConversationListQuery, ConversationListQueryVariables>;
 export const UnreadConversationsDocument = {
   kind: 'Document',
   definitions: [

@@ -17,13 +17,16 @@ import type {
 } from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
 import { ComponentActionScreen } from '@/infrastructure/actions/ComponentActionScreen';
-import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 import { ComponentFilesScreen } from '@/infrastructure/files/ComponentFilesScreen';
 import { ComponentMoveTokenScreen } from '@/infrastructure/moveToken/ComponentMoveTokenScreen';
 import { AttributeVersionScreen } from '@/infrastructure/versions/AttributeVersionScreen';
 import { ComponentPathScreen } from '@/infrastructure/path/ComponentPathScreen';
 import { DashboardScreen as DashboardView } from '@/navigation/screens/dashboard/DashboardScreen';
 import { DevView } from './dev/DevView';
+import { ServiceTicketAddConversationScreen } from '@/conversations/addConversation/ServiceTicketAddConversationScreen';
+import { ConversationsArchiveScreen } from '@/conversations/inbox/ConversationsArchiveScreen';
+import { ConversationsScreen } from '@/conversations/inbox/ConversationsScreen';
+import { ServiceTicketConversationScreen } from '@/conversations/ticket/ServiceTicketConversationScreen';
 import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
 import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
 import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
@@ -31,6 +34,14 @@ import { AddComponentScreen } from '@/products/addComponent/AddComponentScreen';
 import { AddComponentDetailScreen } from '@/products/addDetail/AddComponentDetailScreen';
 import { AddNewProductScreen } from '@/products/newProduct/AddNewProductScreen';
 import { SearchProductScreen } from '@/products/productSearch/SearchProductScreen';
+import {
+  ComponentBrowserScreen,
+  InfrastructureBrowserScreen,
+} from '@/infrastructure/browser/ComponentBrowserScreen';
+import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
+import { InfrastructureScreen } from '@/infrastructure/home/InfrastructureScreen';
+import { ComponentListScreen } from '@/infrastructure/lists/ComponentListScreen';
+import { InfrastructureSearchScreen } from '@/infrastructure/search/InfrastructureSearchScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
 export type RouteScreen<K extends RouteName = RouteName> = ComponentType<ScreenProps<K>> &
@@ -84,12 +95,12 @@ function stand(name: string, navigationOptions?: NavigationOptions<never>) {
 
 const screens: { [K in RouteName]: RouteScreen<K> } = {
   DashboardScreen,
-  InfrastructureScreen: stand('InfrastructureScreen', noHeader),
+  InfrastructureScreen,
   ScanScreen,
   ServiceScreen: stand('ServiceScreen'),
   UserProfileScreen: Object.assign(UserProfileScreen, { navigationOptions: titled('Profile') }),
   GlobalSearchScreen,
-  InfrastructureSearchScreen: stand('InfrastructureSearchScreen', noHeader),
+  InfrastructureSearchScreen,
   ComponentDetailScreen,
   ComponentFilesScreen,
   ComponentServiceTicketsScreen,
@@ -115,22 +126,8 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ServiceActionCreateScreen: stand('ServiceActionCreateScreen'),
   ServiceActionDetailScreen: stand('ServiceActionDetailScreen', noHeader),
   ServiceTicketHistoryScreen: stand('ServiceTicketHistoryScreen'),
-  // Both browsers' add icons open the add-component start: the component browser under the
-  // component browsed, the infrastructure browser without a parent.
-  InfrastructureBrowserScreen: stand('InfrastructureBrowserScreen', ({ navigation }) => ({
-    headerRight: <AddIcon onPress={() => navigation.push('AddComponentScreen')} />,
-  })),
-  ComponentBrowserScreen: stand('ComponentBrowserScreen', ({ route, navigation }) => ({
-    headerRight: (
-      <AddIcon
-        onPress={() =>
-          navigation.push('AddComponentScreen', {
-            parentId: route.params?.id ?? route.params?.componentId,
-          })
-        }
-      />
-    ),
-  })),
+  InfrastructureBrowserScreen,
+  ComponentBrowserScreen,
   ComponentHistoryScreen,
   ServicePlanCreateScreen: stand('ServicePlanCreateScreen'),
   ServicePlanUpdateScreen: stand('ServicePlanUpdateScreen', ({ route }) => ({
@@ -142,34 +139,15 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ServiceCalendarScreen: stand('ServiceCalendarScreen', titled('Service Calendar')),
   ServiceTicketSearchScreen: stand('ServiceTicketSearchScreen'),
   MoveComponentScreen,
-  ComponentListScreen: stand('ComponentListScreen', ({ route }) => ({
-    headerTitle: label(
-      route.params?.componentFilterType === 'Starred Components'
-        ? 'Starred Components'
-        : 'Last opened Components',
-    ),
-  })),
+  ComponentListScreen,
   ComponentServiceTicketCreateScreen: stand('ComponentServiceTicketCreateScreen'),
   ComponentActionScreen,
-  ServiceTicketConversationScreen: stand(
-    'ServiceTicketConversationScreen',
-    ({ route, navigation }) =>
-      titledWithAdd('Conversations', () =>
-        navigation.push('ServiceTicketAddConversationScreen', {
-          serviceTicketId: route.params?.serviceTicketId,
-        }),
-      ),
-  ),
-  ServiceTicketAddConversationScreen: stand(
-    'ServiceTicketAddConversationScreen',
-    titled('New Message'),
-  ),
+  ServiceTicketConversationScreen,
+  ServiceTicketAddConversationScreen,
   ChatScreen: stand('ChatScreen'),
   MoreScreen: Object.assign(MoreScreen, { navigationOptions: titled('Profile') }),
-  ConversationsScreen: stand('ConversationsScreen', ({ route }) => ({
-    headerTitle: label(route.params?.archive ? 'Archive' : 'Conversations'),
-  })),
-  ConversationsArchiveScreen: stand('ConversationsArchiveScreen'),
+  ConversationsScreen,
+  ConversationsArchiveScreen,
   PrivacyPolicyScreen: Object.assign(PrivacyPolicyScreen, {
     navigationOptions: titled('Privacy policy'),
   }),

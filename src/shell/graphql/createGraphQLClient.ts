@@ -11,6 +11,7 @@ import {
 import { ticketTypePolicies } from '@/fragments/ticketTypePolicies';
 import { attributeTypePolicies } from '@/fragments/attributeTypePolicies';
 import { listTypePolicies } from '@/fragments/listTypePolicies';
+import { componentListTypePolicies } from '@/fragments/componentListTypePolicies';
 import { joinUrl, REQUEST_TIMEOUT_MS } from '@/kit/login';
 import { sharedRefresh, type RefreshSession } from './tokenRefresh';
 
@@ -140,7 +141,12 @@ export function createGraphQLClient(
     link: ApolloLink.from([headersLink, errorLink, timeoutLink, httpLink]),
     cache: new InMemoryCache({
       possibleTypes,
-      typePolicies: { ...attributeTypePolicies, ...ticketTypePolicies, ...listTypePolicies },
+      typePolicies: {
+        ...attributeTypePolicies,
+        ...ticketTypePolicies,
+        ...componentListTypePolicies,
+        ...listTypePolicies,
+      },
     }),
     devtools: { enabled: false },
   });
