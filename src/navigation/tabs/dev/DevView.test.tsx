@@ -41,6 +41,6 @@ describe('DevView', () => {
   it('"rusk" shows the root component browser', async () => {
     assignEnv({ DEV_VIEW_ID: 'rusk' });
     await show(true);
-    expect(screen.getByTestId('placeholder-RootComponentBrowser')).toBeOnTheScreen();
+    expect(await screen.findByText('Berg GmbH')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { RootComponentBrowser } from '@/infrastructure/browser/RootComponentBrowser';
 import { ComponentMoveTokenScreen } from '@/infrastructure/moveToken/ComponentMoveTokenScreen';
-import { placeholder } from '@/kit/PlaceholderScreen';
+import type { StackNavigation } from '@/kit/routes/routeParams';
 import { styles } from '@/kit/styles';
 import { readEnv } from '@/platform/config';
 
@@ -14,14 +16,12 @@ export function DevPell() {
   );
 }
 
-// The component browser on the user's root component is not built yet.
-const RootComponentBrowser = placeholder('RootComponentBrowser');
-
-/** The component browser on the user's root component. */
+/** The component browser on the user's root component; it pushes what it opens. */
 export function DevRusk() {
+  const navigation = useNavigation<StackNavigation>();
   return (
     <View style={styles.fullSize}>
-      <RootComponentBrowser />
+      <RootComponentBrowser navigation={navigation} />
     </View>
   );
 }
