@@ -110,6 +110,7 @@ describe('ComponentFilesScreen', () => {
   it.each([
     ['a cancelled pick', () => fakeImagePicker.state.library.push({ cancelled: true })],
     ['a failed upload', () => void uploads.script({ status: 500, body: 'no' })],
+    ['an answer without a file id', () => void uploads.script({ status: 200, body: '{}' })],
   ])('ends the busy state after %s and attaches nothing', async (_case, arrange) => {
     await open({ id: '42' });
     await screen.findByText('Documents');

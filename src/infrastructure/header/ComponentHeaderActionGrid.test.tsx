@@ -123,6 +123,7 @@ describe('ComponentHeaderActionGrid', () => {
   it.each([
     ['a cancelled pick', () => fakeImagePicker.state.library.push({ cancelled: true })],
     ['a failed upload', () => void uploads.script({ status: 500, body: 'no' })],
+    ['an answer without a file id', () => void uploads.script({ status: 200, body: '{}' })],
   ])('after %s no spinner stays and nothing is attached', async (_case, arrange) => {
     await open();
     fakeFileTransfer.addFile('file:///phone/x.jpg', 'x', 'image/jpeg');
