@@ -1,5 +1,6 @@
 import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
+import componentActions from './modules/componentActions';
 import components from './modules/components';
 import control from './modules/control';
 import conversations from './modules/conversations';
@@ -35,6 +36,7 @@ const MODULES: DevhostModule[] = [
   socket,
   conversations,
   components,
+  componentActions,
   products,
   files,
   dashboard,
