@@ -20,6 +20,10 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Addresses opened outside the app go to the opener's fake; tests read what it opened.
+jest.mock('./src/platform/opener', () => ({
+  opener: require('./src/platform/opener/fake').fakeOpener,
+}));
 // The secret store's fake: an in-memory map tests can read.
 jest.mock('./src/platform/secretStore', () => ({
   secretStore: require('./src/platform/secretStore/fake').fakeSecretStore,
@@ -59,6 +63,7 @@ jest.mock('@expo/vector-icons/MaterialIcons', () =>
   require('./test/iconFamily').iconFamily('MaterialIcons'),
 );
 jest.mock('@expo/vector-icons/Octicons', () => require('./test/iconFamily').iconFamily('Octicons'));
+jest.mock('@expo/vector-icons/Entypo', () => require('./test/iconFamily').iconFamily('Entypo'));
 
 // Sign-in: single sign-on goes through the identity port's fake; tests set its outcome.
 jest.mock('./src/platform/identity', () => {

@@ -2,6 +2,7 @@ import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
 import components from './modules/components';
 import control from './modules/control';
+import chat from './modules/chat';
 import conversations from './modules/conversations';
 import auth from './modules/auth';
 import environments from './modules/environments';
@@ -27,6 +28,7 @@ const MODULES: DevhostModule[] = [
   profile,
   socket,
   conversations,
+  chat,
   components,
   files,
 ];

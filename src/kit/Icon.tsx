@@ -1,3 +1,4 @@
+import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -5,7 +6,7 @@ import { palette } from './palette';
 
 export type IconProps = {
   name: string;
-  type?: 'material-community' | 'material';
+  type?: 'material-community' | 'material' | 'entypo';
   color?: string;
   size?: number;
   containerStyle?: StyleProp<ViewStyle>;
@@ -29,7 +30,8 @@ export function Icon({
   accessibilityLabel,
   testID,
 }: IconProps) {
-  const Set = type === 'material' ? MaterialIcons : MaterialCommunityIcons;
+  const Set =
+    type === 'material' ? MaterialIcons : type === 'entypo' ? Entypo : MaterialCommunityIcons;
   const circle = Boolean(raised && reverse);
   // Icon names are plain texts here (route table, tabs, callers); each family types its own.
   const glyph = <Set name={name as never} size={size} color={circle ? palette.white : color} />;

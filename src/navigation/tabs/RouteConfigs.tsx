@@ -12,6 +12,7 @@ import type {
   NavigationOptions,
 } from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
+import { ChatScreen } from '@/conversations/chat/ChatScreen';
 import { ServiceTicketAddConversationScreen } from '@/conversations/addConversation/ServiceTicketAddConversationScreen';
 import { ConversationsArchiveScreen } from '@/conversations/inbox/ConversationsArchiveScreen';
 import { ConversationsScreen } from '@/conversations/inbox/ConversationsScreen';
@@ -127,7 +128,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ComponentActionScreen: stand('ComponentActionScreen', titled('Actions')),
   ServiceTicketConversationScreen,
   ServiceTicketAddConversationScreen,
-  ChatScreen: stand('ChatScreen'),
+  ChatScreen,
   MoreScreen: stand('MoreScreen', titled('Profile')),
   ConversationsScreen,
   ConversationsArchiveScreen,
