@@ -35,6 +35,8 @@ export function useChatData({ conversationId, serviceTicketId }: ChatInputs) {
   const messages = useQuery(messageList, {
     variables: chatPage(conversationId),
     fetchPolicy: 'network-only',
+    // Every event asks the host again, also while an earlier run is under way.
+    context: { queryDeduplication: false },
   });
   const profile = useQuery(session);
   const [create] = useMutation(createMessage);

@@ -85,6 +85,7 @@ export function ChatList({
         style={local.list}
         data={messages}
         keyExtractor={(m) => m._id}
+        initialNumToRender={40}
         renderItem={({ item, index }) => {
           const props: ChatRowProps = {
             currentMessage: item,
