@@ -11,6 +11,7 @@ import {
   takesPart,
   ticketOf,
 } from './conversations';
+import { profileIdOf } from './profile';
 
 type UpdateInput = { read?: boolean | null; archive?: boolean | null };
 
@@ -18,8 +19,9 @@ const iso = (time: number) => new Date(time).toISOString();
 
 function author(m: ChatStoredMessage) {
   const avatar = AVATARS[m.authorId];
+  // A user who signs in writes under the id of their profile, as the app knows them.
   return {
-    id: m.authorId,
+    id: profileIdOf(m.authorId) ?? m.authorId,
     name: m.authorName ?? nameOf(m.authorId),
     avatar: avatar
       ? { __typename: 'File', ...avatar, thumbnailLink: () => avatar.thumbnailLink }

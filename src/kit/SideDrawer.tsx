@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { palette } from './palette';
 
 export type SideDrawerProps = {
@@ -16,7 +16,7 @@ export type SideDrawerProps = {
 
 const WIDTH = 300;
 
-/** A drawer that slides in from the right over the content, which stays where it is. */
+/** A drawer at the right over the content, which stays where it is; a tap beside it closes it. */
 export function SideDrawer({
   open,
   onClose,
@@ -24,14 +24,6 @@ export function SideDrawer({
   closeLabel,
   children,
 }: SideDrawerProps) {
-  const [offset] = useState(() => new Animated.Value(open ? 0 : WIDTH));
-  useEffect(() => {
-    Animated.timing(offset, {
-      toValue: open ? 0 : WIDTH,
-      duration: 200,
-      useNativeDriver: false,
-    }).start();
-  }, [open, offset]);
   return (
     <View style={local.root}>
       {children}
@@ -44,15 +36,11 @@ export function SideDrawer({
           testID="drawer-backdrop"
         />
       ) : null}
-      <Animated.View
-        style={[local.drawer, { transform: [{ translateX: offset }] }]}
-        pointerEvents={open ? 'auto' : 'none'}
-        testID="side-drawer"
-        accessibilityElementsHidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-      >
-        {open ? renderDrawerContent() : null}
-      </Animated.View>
+      {open ? (
+        <View style={local.drawer} testID="side-drawer">
+          {renderDrawerContent()}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -33,7 +33,7 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
       onClose={drawer.onClose}
       closeLabel={t('Close')}
       renderDrawerContent={() => (
-        <View style={local.drawer}>
+        <View style={local.drawer} testID="chat-options">
           {serviceTicketId ? (
             <ServiceTicketInfo serviceTicketId={serviceTicketId} navigation={navigation} />
           ) : null}

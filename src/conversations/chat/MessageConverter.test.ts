@@ -1,20 +1,18 @@
 import { MessageConverter, type HostMessage } from './MessageConverter';
 
 const message = (id: string, author: HostMessage['author'], text = 'hello'): HostMessage => ({
-  __typename: 'ChatMessage',
   id,
   text,
   insert: '2026-11-30T10:00:00.000Z',
   update: '2026-11-30T10:00:00.000Z',
-  conversation: { __typename: 'Conversation', id: 'cv-1' },
-  serviceAction: { __typename: 'ServiceAction', id: 'sa-1' },
+  conversation: { id: 'cv-1' },
+  serviceAction: { id: 'sa-1' },
   author,
 });
 const author = (id: string, name: string, thumbnailLink?: string): HostMessage['author'] => ({
-  __typename: 'ConversationUser',
   id,
   name,
-  avatar: thumbnailLink ? { __typename: 'File', id: 'f', link: 'l', thumbnailLink } : null,
+  avatar: thumbnailLink ? { id: 'f', link: 'l', thumbnailLink } : null,
 });
 
 describe('MessageConverter.convertMessages', () => {
