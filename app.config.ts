@@ -47,6 +47,12 @@ for (const key of ENVIRONMENT_KEYS) {
   else if (env(key) !== '') production[key] = env(key);
 }
 
+// Push messaging needs the Firebase project's files of each platform (paths, never committed).
+// Without them the build carries no messaging set-up and the app runs without push.
+const googleServicesFile = env('GOOGLE_SERVICES_FILE');
+const googleServiceInfoPlist = env('GOOGLE_SERVICE_INFO_PLIST');
+const pushOn = googleServicesFile !== '' && googleServiceInfoPlist !== '';
+
 const config: ExpoConfig = {
   name: 'Ostrel',
   slug: 'mobile',
@@ -56,9 +62,14 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   runtimeVersion: { policy: 'appVersion' },
-  ios: { supportsTablet: true, bundleIdentifier },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier,
+    ...(pushOn ? { googleServicesFile: googleServiceInfoPlist } : {}),
+  },
   android: {
     package: bundleIdentifier,
+    ...(pushOn ? { googleServicesFile } : {}),
     adaptiveIcon: {
       backgroundColor: '#ffffff',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -95,6 +106,7 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    ...(pushOn ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
   extra: {
     bundleIdentifier,

@@ -20,7 +20,19 @@ const config: CodegenConfig = {
         strictScalars: true,
         defaultScalarType: 'unknown',
         // JSON values are checked where they are read; dates come as ISO strings.
-        scalars: { JSON: 'unknown', DateTime: 'string' },
+        scalars: {
+          JSON: 'unknown',
+          DateTime: 'string',
+          // A filter keyed by field: {value} or {operator, value}.
+          ServiceTicketListFilter: 'Record<string, { value?: unknown; operator?: string }>',
+          // Attribute values keyed by attribute index.
+          ServiceTicketCreateAttributesInput: 'Record<string, unknown>',
+          ServiceTicketUpdateAttributesInput: 'Record<string, unknown>',
+          ServiceTicketControlCreateAttributesInput: 'Record<string, unknown>',
+          ServiceTicketReconConfigInput: 'Record<string, unknown>',
+          ServiceActionCreateAttributesInput: 'Record<string, unknown>',
+          ServiceActionUpdateAttributesInput: 'Record<string, unknown>',
+        },
       },
     },
     'src/gql/possibleTypes.ts': {

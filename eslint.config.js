@@ -15,6 +15,9 @@ const ELEMENTS = [
   { type: 'kit', pattern: 'src/kit' },
   { type: 'components', pattern: 'src/components' },
   { type: 'routes', pattern: 'src/navigation/tabs' },
+  // The shell's own screens (dashboard, search, More menu): above the features, below the
+  // route table, and like a feature free of every feature folder.
+  { type: 'screens', pattern: 'src/navigation/screens' },
   { type: 'navigation', pattern: 'src/navigation' },
   { type: 'feature', pattern: `src/(${FEATURES})`, capture: ['feature'] },
   { type: 'shell', pattern: 'src/shell' },
@@ -27,8 +30,19 @@ const BELOW = {
   components: ['gql', 'platform', 'fragments', 'kit'],
   navigation: ['gql', 'platform', 'fragments', 'kit', 'components'],
   feature: ['gql', 'platform', 'fragments', 'kit', 'components', 'navigation'],
-  routes: ['gql', 'platform', 'fragments', 'kit', 'components', 'navigation', 'feature'],
-  shell: ['gql', 'platform', 'fragments', 'kit', 'components', 'navigation', 'feature', 'routes'],
+  screens: ['gql', 'platform', 'fragments', 'kit', 'components', 'navigation'],
+  routes: ['gql', 'platform', 'fragments', 'kit', 'components', 'navigation', 'feature', 'screens'],
+  shell: [
+    'gql',
+    'platform',
+    'fragments',
+    'kit',
+    'components',
+    'navigation',
+    'feature',
+    'screens',
+    'routes',
+  ],
 };
 const layerPolicies = Object.entries(BELOW).map(([from, below]) => ({
   from: { element: { type: from } },

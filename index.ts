@@ -4,12 +4,16 @@ import { AppRegistry } from 'react-native';
 import { RootEntry } from './src/shell/RootEntry';
 import { assignEnvironment } from './src/shell/environment';
 import { identity } from './src/platform/identity';
+import { setupPushMessaging } from './src/shell/push/setupPushMessaging';
 
 // On the web the page that the identity server sends back to hands its answer to the app's
 // waiting sign-in and closes, before anything renders.
 identity.completeAuthSession();
 
 assignEnvironment();
+
+// Push messages that arrive in the background need their handler before any view mounts.
+setupPushMessaging();
 
 // The app's manifest name; Expo's own start-up looks for "main".
 AppRegistry.registerComponent('mobile', () => RootEntry);

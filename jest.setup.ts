@@ -20,10 +20,6 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Addresses opened outside the app go to the opener's fake; tests read what it opened.
-jest.mock('./src/platform/opener', () => ({
-  opener: require('./src/platform/opener/fake').fakeOpener,
-}));
 // The secret store's fake: an in-memory map tests can read.
 jest.mock('./src/platform/secretStore', () => ({
   secretStore: require('./src/platform/secretStore/fake').fakeSecretStore,
@@ -94,8 +90,11 @@ jest.mock('./src/platform/updater', () => {
 jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
 jest.mock('./src/platform/nfc', () => require('./src/platform/nfc/fake'));
 jest.mock('./src/platform/links', () => require('./src/platform/links/fake'));
+jest.mock('./src/platform/browser', () => require('./src/platform/browser/fake'));
 // Uploads and downloads: the picker and camera, and the file transfer with its viewer, are
 // their fakes in every test; tests queue picks, put files on the fake phone and read what the
 // viewer opened.
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/fake'));
 jest.mock('./src/platform/fileTransfer', () => require('./src/platform/fileTransfer/fake'));
+// Push messaging and local notifications: the port's fake, which tests drive.
+jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));

@@ -1,5 +1,10 @@
 import http from 'node:http';
+import { createHash } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
+
+/** The request log's short hash of a query text. */
+export const queryHash = (query: string) =>
+  createHash('sha256').update(query).digest('hex').slice(0, 12);
 
 /** One entry of the request log that tests read. */
 export type LogEntry = {
@@ -9,6 +14,9 @@ export type LogEntry = {
   path: string;
   query: Record<string, string>;
   operationName: string | null;
+  /** The first 12 hex digits of the SHA-256 of the GraphQL query text, or null: tells apart
+   * two documents of the same operation name. */
+  queryHash: string | null;
   variables: Record<string, unknown> | null;
   headers: Record<string, string>;
   body: unknown;
@@ -224,6 +232,7 @@ export class Devhost {
   ) {
     const b = (body && typeof body === 'object' ? body : {}) as {
       operationName?: string;
+      query?: unknown;
       variables?: Record<string, unknown>;
     };
     const headers: Record<string, string> = {};
@@ -235,6 +244,7 @@ export class Devhost {
       path,
       query: Object.fromEntries(url.searchParams),
       operationName: path === '/graphql' ? (b.operationName ?? null) : null,
+      queryHash: path === '/graphql' && typeof b.query === 'string' ? queryHash(b.query) : null,
       variables: path === '/graphql' ? (b.variables ?? null) : null,
       headers,
       body: body ?? (rawBody || null),

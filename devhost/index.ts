@@ -4,14 +4,17 @@ import components from './modules/components';
 import control from './modules/control';
 import chat from './modules/chat';
 import conversations from './modules/conversations';
+import dashboard from './modules/dashboard';
 import auth from './modules/auth';
 import environments from './modules/environments';
 import files from './modules/files';
 import hosts from './modules/hosts';
 import oidc from './modules/oidc';
 import profile from './modules/profile';
+import search from './modules/search';
 import socket from './modules/socket';
 import testTokens from './modules/testTokens';
+import tickets from './modules/tickets';
 import translations from './modules/translations';
 import { resetTokens } from './tokens';
 import type { DevhostModule, RunningDevhost } from './types';
@@ -26,11 +29,14 @@ const MODULES: DevhostModule[] = [
   auth,
   oidc,
   profile,
+  tickets,
   socket,
   conversations,
   chat,
   components,
   files,
+  dashboard,
+  search,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */

@@ -1,4 +1,4 @@
-import { AVATARS, CHAT_SERVICE_ACTIONS, type ChatStoredMessage } from '../fixtures/chat';
+import { AVATARS, type ChatStoredMessage } from '../fixtures/chat';
 import type { StoredConversation } from '../fixtures/conversations';
 import type { GraphQLContext } from '../graphql';
 import type { DevhostModule } from '../types';
@@ -9,7 +9,6 @@ import {
   signedInUser,
   storedConversations,
   takesPart,
-  ticketOf,
 } from './conversations';
 import { profileIdOf } from './profile';
 
@@ -54,7 +53,7 @@ const without = (list: string[], id: string) => list.filter((x) => x !== id);
 /**
  * The chat: a conversation's messages newest first, one conversation, marking it read or
  * archived for the signed-in user, deleting it (its owner only), each write announced as
- * "updateConversation"; the service actions and tickets a chat shows.
+ * "updateConversation".
  */
 const chatModule: DevhostModule = ({ host, graphql }) => {
   graphql.addResolvers({
@@ -84,37 +83,6 @@ const chatModule: DevhostModule = ({ host, graphql }) => {
       ) => {
         const viewer = signedInUser(ctx);
         return conversationAnswer(ownConversation(conversationId, viewer), viewer);
-      },
-      serviceTicket: (
-        _: unknown,
-        { serviceTicketId }: { serviceTicketId: string },
-        ctx: GraphQLContext,
-      ) => {
-        signedInUser(ctx);
-        const ticket = ticketOf(serviceTicketId);
-        if (!ticket) throw new Error('Service ticket not found');
-        return { access: { read: true, write: true, remove: false }, ...ticket };
-      },
-      serviceAction: (
-        _: unknown,
-        { serviceActionId }: { serviceActionId: string },
-        ctx: GraphQLContext,
-      ) => {
-        signedInUser(ctx);
-        const action = CHAT_SERVICE_ACTIONS.find((a) => a.id === serviceActionId);
-        if (!action) throw new Error('Service action not found');
-        return {
-          id: action.id,
-          serviceActionType: {
-            id: `sat-${action.code}`,
-            index: action.code,
-            code: action.code,
-            name: action.name,
-          },
-          doneBy: action.doneBy ?? null,
-          updatedBy: action.updatedBy ?? null,
-          update: action.update ?? null,
-        };
       },
     },
     Mutation: {

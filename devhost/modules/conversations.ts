@@ -70,7 +70,9 @@ function messageAnswer(c: StoredConversation, m: StoredMessage, viewer: string) 
     insert: iso(m.time),
     update: iso(m.time),
     author: user(m.authorId),
-    serviceAction: m.serviceActionId ? { id: m.serviceActionId } : null,
+    serviceAction: m.serviceActionId
+      ? { __typename: 'ServiceActionDefault', id: m.serviceActionId }
+      : null,
     conversation: () => conversationAnswer(c, viewer),
   };
 }
@@ -278,6 +280,21 @@ const conversationsModule: DevhostModule = ({ host, graphql }) => {
     conversations.push(added);
     announce(added);
     return { json: { id: added.id } };
+  });
+
+  // Tests mark one of a user's conversations read or unread: {userId, id, read}.
+  host.route('POST', '/__devhost/conversations/read', (req) => {
+    const {
+      userId = 'u-anna',
+      id,
+      read,
+    } = (req.body ?? {}) as { userId?: string; id?: string; read?: boolean };
+    const found = conversations.find((c) => c.id === id && takesPart(c, userId));
+    if (!found || typeof read !== 'boolean')
+      return { status: 400, json: { error: 'unknown conversation or no read flag' } };
+    found.readBy = found.readBy.filter((u) => u !== userId);
+    if (read) found.readBy.push(userId);
+    return { json: { id: found.id, read } };
   });
 
   // Tests read what was written: the conversations with their participants' addresses.

@@ -9,7 +9,7 @@ const CHUNK = '**/_expo/static/js/web/App-*.js';
 export default flow({
   name: 'failed load of the app chunk: Reload and Logout',
   run: async ({ page, devhost, appUrl, step }) => {
-    const tabs = page.getByTestId('placeholder-DashboardScreen');
+    const tabs = page.getByTestId('dashboard-screen');
     const errorView = page.getByTestId('app-error');
     let failed = 0;
     const fail = async (route: Route) => {

@@ -36,7 +36,7 @@ export default [
         await tab(page, 'Service').click();
         await page.getByTestId('placeholder-ServiceScreen').waitFor();
         await tab(page, 'More').click();
-        await page.getByTestId('placeholder-MoreScreen').waitFor();
+        await page.getByTestId('more-screen').waitFor();
         await tab(page, 'Infrastructure').click();
         await page.getByTestId('placeholder-InfrastructureScreen').waitFor();
       });

@@ -7,7 +7,7 @@ import { signIn } from '../helpers/session';
 export default flow({
   name: 'network errors and token refresh',
   run: async ({ page, devhost, appUrl, step }) => {
-    const tabs = page.getByTestId('placeholder-DashboardScreen');
+    const tabs = page.getByTestId('dashboard-screen');
     await step('sign in', async () => {
       await signIn(page, appUrl, { devhost });
       await tabs.waitFor();

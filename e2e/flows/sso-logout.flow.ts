@@ -12,7 +12,7 @@ export default flow({
         email: 'sam@corrix.test',
         password: 'sam-demo-1',
       });
-      await page.getByTestId('placeholder-DashboardScreen').waitFor();
+      await page.getByTestId('dashboard-screen').waitFor();
     });
 
     await step('the host answers 503: maintenance', async () => {

@@ -85,6 +85,21 @@ export type ProfileUpdateAttributesInput = {
   acceptPrivacyPolicy?: boolean | null | undefined;
 };
 
+export type SearchItemListParams = {
+  limit?: number | null | undefined;
+  search?: SearchItemListSearch | null | undefined;
+  start?: number | null | undefined;
+};
+
+export type SearchItemListSearch = {
+  fields?: Array<string | null | undefined> | null | undefined;
+  query?: string | null | undefined;
+};
+
+export type ServiceTicketStateIndex = 'cancelled' | 'done' | 'inProgress' | 'open';
+
+export type ServiceTicketTypeIndex = 'inspection' | 'recon' | 'repair' | 'service';
+
 export type SortOrder = 'ASC' | 'DESC';
 
 export type UserListParams = {
@@ -123,7 +138,14 @@ export type CreateMessageMutation = {
     update: string | null;
     text: string | null;
     conversation: { id: string } | null;
-    serviceAction: { id: string } | null;
+    serviceAction:
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | null;
     author: { id: string } | null;
   } | null;
 };
@@ -142,7 +164,14 @@ export type MessageListQuery = {
       update: string | null;
       text: string | null;
       conversation: { id: string } | null;
-      serviceAction: { id: string } | null;
+      serviceAction:
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | null;
       author: {
         id: string;
         name: string | null;
@@ -162,22 +191,160 @@ export type ConversationQuery = {
     title: string | null;
     read: boolean | null;
     archive: boolean | null;
-    serviceTicket: {
-      id: string;
-      key: string | null;
-      name: string | null;
-      lastServiceAction: {
-        id: string;
-        serviceActionType: {
-          id: string | null;
-          index: string | null;
+    serviceTicket:
+      | {
+          id: string;
+          key: string | null;
           name: string | null;
-          code: string | null;
-        } | null;
-        doneBy: { id: string; name: string | null } | null;
-      } | null;
-      component: { id: string; name: string | null } | null;
-    } | null;
+          lastServiceAction:
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | null;
+          component:
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null;
+        }
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          lastServiceAction:
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | null;
+          component:
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null;
+        }
+      | null;
     conversationParticipantList: {
       total: number | null;
       conversationParticipants: Array<{ id: string; name: string | null } | null> | null;
@@ -210,14 +377,24 @@ export type UpdateConversationMutation = {
       text: string | null;
       author: { id: string; name: string | null } | null;
     } | null;
-    serviceTicket: {
-      id: string;
-      key: string | null;
-      insert: string | null;
-      update: string | null;
-      name: string | null;
-      serviceTicketType: { index: string | null; name: string | null } | null;
-    } | null;
+    serviceTicket:
+      | {
+          id: string;
+          key: string | null;
+          insert: string | null;
+          update: string | null;
+          name: string | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          key: string | null;
+          insert: string | null;
+          update: string | null;
+          name: string | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+        }
+      | null;
   } | null;
 };
 
@@ -3139,14 +3316,24 @@ export type ConversationListQuery = {
         update: string | null;
         author: { id: string; name: string | null } | null;
       } | null;
-      serviceTicket: {
-        id: string;
-        key: string | null;
-        insert: string | null;
-        update: string | null;
-        name: string | null;
-        serviceTicketType: { index: string | null; name: string | null } | null;
-      } | null;
+      serviceTicket:
+        | {
+            id: string;
+            key: string | null;
+            insert: string | null;
+            update: string | null;
+            name: string | null;
+            serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+          }
+        | {
+            id: string;
+            key: string | null;
+            insert: string | null;
+            update: string | null;
+            name: string | null;
+            serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+          }
+        | null;
     } | null> | null;
   } | null;
 };
@@ -3160,6 +3347,174 @@ export type DeleteConversationMutation = { deleteConversation: { message: string
 export type UnreadConversationsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type UnreadConversationsQuery = { conversationList: { total: number | null } | null };
+
+export type EnumValuesQueryVariables = Exact<{
+  name: string;
+}>;
+
+export type EnumValuesQuery = {
+  __type: {
+    name: string | null;
+    enumValues: Array<{ name: string; description: string | null }> | null;
+  } | null;
+};
+
+export type DashboardOpenedComponentsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DashboardOpenedComponentsQuery = {
+  openedComponentList: {
+    total: number | null;
+    components: Array<
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type DashboardOpenedServiceTicketsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DashboardOpenedServiceTicketsQuery = {
+  openedServiceTicketList: {
+    total: number | null;
+    serviceTickets: Array<
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          component:
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null;
+        }
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          component:
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
 
 export type SessionQueryVariables = Exact<{ [key: string]: never }>;
 
@@ -3524,23 +3879,116 @@ export type ProfileSessionQuery = {
   } | null;
 };
 
+export type SearchItemListQueryVariables = Exact<{
+  params?: SearchItemListParams | null | undefined;
+}>;
+
+export type SearchItemListQuery = {
+  searchItemList: {
+    serviceTicketSearchItemList: {
+      total: number | null;
+      serviceTicketSearchItems: Array<{
+        id: string;
+        key: string | null;
+        name: string | null;
+        componentName: string | null;
+        componentPath: Array<{ id: string; name: string | null } | null> | null;
+        componentImage: { id: string; thumbnailLink: string | null } | null;
+      } | null> | null;
+    } | null;
+    componentSearchItemList: {
+      total: number | null;
+      componentSearchItems: Array<{
+        id: string;
+        name: string | null;
+        serialNo: string | null;
+        catalogNo: string | null;
+        path: Array<{ id: string; name: string | null } | null> | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
 export type ServiceActionDashboardQueryVariables = Exact<{
   id: string | number;
 }>;
 
 export type ServiceActionDashboardQuery = {
-  serviceAction: {
-    id: string;
-    update: string | null;
-    serviceActionType: {
-      id: string | null;
-      index: string | null;
-      code: string | null;
-      name: string | null;
-    } | null;
-    doneBy: { id: string; name: string | null } | null;
-    updatedBy: { id: string; name: string | null } | null;
-  } | null;
+  serviceAction:
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | null;
 };
 
 export type ServiceTicketNameQueryVariables = Exact<{
@@ -3548,16 +3996,44 @@ export type ServiceTicketNameQueryVariables = Exact<{
 }>;
 
 export type ServiceTicketNameQuery = {
-  serviceTicket: {
-    __typename: 'ServiceTicket';
-    id: string;
-    key: string | null;
-    name: string | null;
-    externalServiceProvider: { id: string; name: string | null } | null;
-    access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
-    serviceTicketType: { index: string | null } | null;
-    component: { id: string; access: { read: boolean | null } | null } | null;
-  } | null;
+  serviceTicket:
+    | {
+        __typename: 'ServiceTicketDefault';
+        id: string;
+        key: string | null;
+        name: string | null;
+        externalServiceProvider: { id: string; name: string | null } | null;
+        access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+        serviceTicketType: { index: ServiceTicketTypeIndex | null } | null;
+        component:
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | null;
+      }
+    | {
+        __typename: 'ServiceTicketRecon';
+        id: string;
+        key: string | null;
+        name: string | null;
+        externalServiceProvider: { id: string; name: string | null } | null;
+        access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+        serviceTicketType: { index: ServiceTicketTypeIndex | null } | null;
+        component:
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | null;
+      }
+    | null;
 };
 
 export type UpdateRoleMutationVariables = Exact<{
@@ -3644,6 +4120,550 @@ export type UpdateRoleMutation = {
           }
         | null
       > | null;
+    } | null;
+  } | null;
+};
+
+export type CreateFinalTestMutationVariables = Exact<{
+  token: string;
+}>;
+
+export type CreateFinalTestMutation = { createFcmToken: { message: string | null } | null };
+
+export type ComponentServiceTicketListQueryVariables = Exact<{
+  componentId: string | number;
+  children?: boolean | null | undefined;
+  direct?: boolean | null | undefined;
+  filter?: Record<string, { value?: unknown; operator?: string }> | null | undefined;
+}>;
+
+export type ComponentServiceTicketListQuery = {
+  component:
+    | { id: string }
+    | {
+        id: string;
+        serviceTicketList: {
+          total: number | null;
+          serviceTickets: Array<
+            | {
+                id: string;
+                name: string | null;
+                insert: string | null;
+                key: string | null;
+                serviceTicketType: {
+                  index: ServiceTicketTypeIndex | null;
+                  name: string | null;
+                } | null;
+                component:
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | null;
+                lastServiceAction:
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | null;
+                createdBy: { id: string; email: string | null; name: string | null } | null;
+                serviceTicketState: {
+                  index: ServiceTicketStateIndex | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                insert: string | null;
+                key: string | null;
+                serviceTicketType: {
+                  index: ServiceTicketTypeIndex | null;
+                  name: string | null;
+                } | null;
+                component:
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | null;
+                lastServiceAction:
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | null;
+                createdBy: { id: string; email: string | null; name: string | null } | null;
+                serviceTicketState: {
+                  index: ServiceTicketStateIndex | null;
+                  name: string | null;
+                } | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        serviceTicketList: {
+          total: number | null;
+          serviceTickets: Array<
+            | {
+                id: string;
+                name: string | null;
+                insert: string | null;
+                key: string | null;
+                serviceTicketType: {
+                  index: ServiceTicketTypeIndex | null;
+                  name: string | null;
+                } | null;
+                component:
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | null;
+                lastServiceAction:
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | null;
+                createdBy: { id: string; email: string | null; name: string | null } | null;
+                serviceTicketState: {
+                  index: ServiceTicketStateIndex | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                insert: string | null;
+                key: string | null;
+                serviceTicketType: {
+                  index: ServiceTicketTypeIndex | null;
+                  name: string | null;
+                } | null;
+                component:
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | { id: string }
+                  | null;
+                lastServiceAction:
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | {
+                      id: string;
+                      date: string | null;
+                      description: string | null;
+                      serviceActionType: {
+                        id: string | null;
+                        code: string | null;
+                        index: string | null;
+                        name: string | null;
+                      } | null;
+                      createdBy: { id: string; name: string | null } | null;
+                      serviceActionFileList: {
+                        total: number | null;
+                        serviceActionFiles: Array<{ id: string } | null> | null;
+                      } | null;
+                    }
+                  | null;
+                createdBy: { id: string; email: string | null; name: string | null } | null;
+                serviceTicketState: {
+                  index: ServiceTicketStateIndex | null;
+                  name: string | null;
+                } | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | null;
+};
+
+export type ProfileServiceTicketCreateLinkQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ProfileServiceTicketCreateLinkQuery = {
+  profile: {
+    id: string;
+    client: {
+      id: string;
+      defaultServiceProvider: {
+        id: string;
+        serviceProviderConfig: { serviceTicketCreateLink: string | null } | null;
+      } | null;
     } | null;
   } | null;
 };
@@ -5318,6 +6338,198 @@ export const UnreadConversationsDocument = {
     },
   ],
 } as unknown as DocumentNode<UnreadConversationsQuery, UnreadConversationsQueryVariables>;
+export const EnumValuesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'enumValues' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: '__type' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'name' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'enumValues' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EnumValuesQuery, EnumValuesQueryVariables>;
+export const DashboardOpenedComponentsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'dashboardOpenedComponents' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'openedComponentList' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'components' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'path' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentMachine' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  DashboardOpenedComponentsQuery,
+  DashboardOpenedComponentsQueryVariables
+>;
+export const DashboardOpenedServiceTicketsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'dashboardOpenedServiceTickets' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'openedServiceTicketList' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTickets' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'component' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  DashboardOpenedServiceTicketsQuery,
+  DashboardOpenedServiceTicketsQueryVariables
+>;
 export const SessionDocument = {
   kind: 'Document',
   definitions: [
@@ -5520,6 +6732,134 @@ export const ProfileSessionDocument = {
     },
   ],
 } as unknown as DocumentNode<ProfileSessionQuery, ProfileSessionQueryVariables>;
+export const SearchItemListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'searchItemList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'SearchItemListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'searchItemList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketSearchItemList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketSearchItems' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'componentName' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'componentPath' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'componentImage' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailLink' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentSearchItemList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentSearchItems' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'path' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'image' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailLink' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SearchItemListQuery, SearchItemListQueryVariables>;
 export const ServiceActionDashboardDocument = {
   kind: 'Document',
   definitions: [
@@ -5790,3 +7130,574 @@ export const UpdateRoleDocument = {
     },
   ],
 } as unknown as DocumentNode<UpdateRoleMutation, UpdateRoleMutationVariables>;
+export const CreateFinalTestDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createFinalTest' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createFcmToken' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'fcmToken' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'message' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateFinalTestMutation, CreateFinalTestMutationVariables>;
+export const ComponentServiceTicketListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ComponentServiceTicketList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filter' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ServiceTicketListFilter' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentMachine' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketList' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'params' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'filter' },
+                                  value: {
+                                    kind: 'Variable',
+                                    name: { kind: 'Name', value: 'filter' },
+                                  },
+                                },
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'sort' },
+                                  value: {
+                                    kind: 'ObjectValue',
+                                    fields: [
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'key' },
+                                        value: { kind: 'EnumValue', value: 'DESC' },
+                                      },
+                                    ],
+                                  },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'children' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTickets' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'component' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'lastServiceAction' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serviceActionType' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'code' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'index' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'description' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'createdBy' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serviceActionFileList' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'total' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'serviceActionFiles' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'createdBy' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketState' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentProduct' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketList' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'params' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'filter' },
+                                  value: {
+                                    kind: 'Variable',
+                                    name: { kind: 'Name', value: 'filter' },
+                                  },
+                                },
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'sort' },
+                                  value: {
+                                    kind: 'ObjectValue',
+                                    fields: [
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'key' },
+                                        value: { kind: 'EnumValue', value: 'DESC' },
+                                      },
+                                    ],
+                                  },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'children' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTickets' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'component' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'lastServiceAction' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serviceActionType' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'code' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'index' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'description' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'createdBy' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serviceActionFileList' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'total' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'serviceActionFiles' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'createdBy' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketState' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ComponentServiceTicketListQuery,
+  ComponentServiceTicketListQueryVariables
+>;
+export const ProfileServiceTicketCreateLinkDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'profileServiceTicketCreateLink' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profile' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'client' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'defaultServiceProvider' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceProviderConfig' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketCreateLink' },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ProfileServiceTicketCreateLinkQuery,
+  ProfileServiceTicketCreateLinkQueryVariables
+>;

@@ -22,6 +22,15 @@ const result: PossibleTypesResultData = {
       'ComponentStation',
       'ComponentStock',
     ],
+    ServiceAction: [
+      'ServiceActionChangeServiceTicketType',
+      'ServiceActionDefault',
+      'ServiceActionDeliveryShipped',
+      'ServiceActionServiceTicketAssignedToServiceDepartment',
+      'ServiceActionSetAssignee',
+      'ServiceActionSetCommissionNumber',
+    ],
+    ServiceTicket: ['ServiceTicketDefault', 'ServiceTicketRecon'],
   },
 };
 export default result;

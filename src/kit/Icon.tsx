@@ -1,12 +1,20 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { palette } from './palette';
 
 export type IconProps = {
   name: string;
-  type?: 'material-community' | 'material' | 'entypo';
+  type?: 'material-community' | 'material' | 'antdesign' | 'entypo';
   color?: string;
   size?: number;
   containerStyle?: StyleProp<ViewStyle>;
@@ -14,6 +22,8 @@ export type IconProps = {
   raised?: boolean;
   reverse?: boolean;
   onPress?: () => void;
+  /** A spinner in the icon's place; a tappable icon ignores taps meanwhile. */
+  loading?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -27,14 +37,26 @@ export function Icon({
   raised,
   reverse,
   onPress,
+  loading,
   accessibilityLabel,
   testID,
 }: IconProps) {
   const Set =
-    type === 'material' ? MaterialIcons : type === 'entypo' ? Entypo : MaterialCommunityIcons;
+    type === 'material'
+      ? MaterialIcons
+      : type === 'antdesign'
+        ? AntDesign
+        : type === 'entypo'
+          ? Entypo
+          : MaterialCommunityIcons;
   const circle = Boolean(raised && reverse);
-  // Icon names are plain texts here (route table, tabs, callers); each family types its own.
-  const glyph = <Set name={name as never} size={size} color={circle ? palette.white : color} />;
+  const tint = circle ? palette.white : color;
+  const glyph = loading ? (
+    <ActivityIndicator color={tint} style={{ width: size, height: size }} testID="icon-loading" />
+  ) : (
+    // Icon names are plain texts here (route table, tabs, callers); each family types its own.
+    <Set name={name as never} size={size} color={tint} />
+  );
   const style = [
     containerStyle,
     circle && [
@@ -53,6 +75,8 @@ export function Icon({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? name}
+      accessibilityState={{ busy: Boolean(loading), disabled: Boolean(loading) }}
+      disabled={Boolean(loading)}
       onPress={onPress}
       hitSlop={8}
       style={style}

@@ -1,38 +1,61 @@
 import { useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Image as NativeImage,
   StyleSheet,
   View,
-  type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  type ViewStyle,
 } from 'react-native';
-import { palette } from './palette';
 
 export type ImageProps = {
-  source: ImageSourcePropType;
-  style?: StyleProp<ImageStyle>;
-  /** Shown until the picture has loaded; absent: a small spinner. */
+  /** The picture's web address. */
+  source: string | { uri: string };
+  /** Shown over the picture's place until it has loaded. */
   PlaceholderContent?: ReactNode;
+  style?: StyleProp<ImageStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
 };
 
-/** A picture with a placeholder over it until it has loaded. */
-export function Image({ source, style, PlaceholderContent }: ImageProps) {
+/** A picture from an address, with `PlaceholderContent` until it has loaded. */
+export function Image({
+  source,
+  PlaceholderContent,
+  style,
+  containerStyle,
+  accessibilityLabel,
+  testID,
+}: ImageProps) {
   const [loaded, setLoaded] = useState(false);
+  const uri = typeof source === 'string' ? source : source.uri;
   return (
-    <View style={[style as object, local.frame]}>
-      <NativeImage source={source} style={StyleSheet.absoluteFill} onLoad={() => setLoaded(true)} />
-      {loaded ? null : (
-        <View style={[StyleSheet.absoluteFill, local.center]} testID="image-placeholder">
-          {PlaceholderContent ?? <ActivityIndicator size="small" color={palette.grey} />}
+    <View style={containerStyle}>
+      <NativeImage
+        source={{ uri }}
+        style={style}
+        onLoad={() => setLoaded(true)}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+      {!loaded && PlaceholderContent ? (
+        <View style={local.placeholder} testID="image-placeholder">
+          {PlaceholderContent}
         </View>
-      )}
+      ) : null}
     </View>
   );
 }
 
 const local = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-  center: { alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

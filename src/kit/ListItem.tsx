@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -23,6 +24,9 @@ export type ListItemProps = {
   useChevron?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** An overlay over the row, drawn with `overlayStyle`, while true; taps are ignored then. */
+  loading?: boolean;
+  overlayStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -38,6 +42,8 @@ export function ListItem({
   useChevron,
   containerStyle,
   onPress,
+  loading,
+  overlayStyle,
   testID,
 }: ListItemProps) {
   return (
@@ -45,7 +51,8 @@ export function ListItem({
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      disabled={!onPress}
+      disabled={!onPress || Boolean(loading)}
+      accessibilityState={{ busy: Boolean(loading) }}
       testID={testID}
       style={({ pressed }) => [local.row, containerStyle, pressed && local.pressed]}
     >
@@ -57,6 +64,11 @@ export function ListItem({
       {badge}
       {rightIcon}
       {useChevron ? <Icon name="chevron-right" color={palette.grey} /> : null}
+      {loading ? (
+        <View style={[local.overlay, overlayStyle]} testID="list-item-loading">
+          <ActivityIndicator color={palette.grey} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -75,4 +87,15 @@ const local = StyleSheet.create({
   pressed: { backgroundColor: palette.greyLight },
   left: { marginRight: 4 },
   body: { flex: 1 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.greyLight,
+    opacity: 0.8,
+  },
 });

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../test/render';
-import { Button, ErrorComponent, PlaceholderScreen, updateCache } from './index';
+import { Text } from 'react-native';
+import { Image } from './Image';
+import { Button, ErrorComponent, Icon, ListItem, PlaceholderScreen, updateCache } from './index';
 
 describe('updateCache', () => {
   it.each([
@@ -41,6 +43,71 @@ describe('kit controls', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'an icon',
+      false,
+      (onPress: () => void, loading?: boolean) => (
+        <Icon name="add" accessibilityLabel="Add it" onPress={onPress} loading={loading} />
+      ),
+      'icon-loading',
+    ],
+    [
+      'an icon',
+      true,
+      (onPress: () => void, loading?: boolean) => (
+        <Icon name="add" accessibilityLabel="Add it" onPress={onPress} loading={loading} />
+      ),
+      'icon-loading',
+    ],
+    [
+      'a row',
+      false,
+      (onPress: () => void, loading?: boolean) => (
+        <ListItem
+          title="Add it"
+          onPress={onPress}
+          loading={loading}
+          overlayStyle={{ opacity: 0.5 }}
+        />
+      ),
+      'list-item-loading',
+    ],
+    [
+      'a row',
+      true,
+      (onPress: () => void, loading?: boolean) => (
+        <ListItem
+          title="Add it"
+          onPress={onPress}
+          loading={loading}
+          overlayStyle={{ opacity: 0.5 }}
+        />
+      ),
+      'list-item-loading',
+    ],
+  ])(
+    '%s with loading %s shows its busy state and ignores taps only then',
+    (kind, loading, make, busyId) => {
+      const onPress = jest.fn();
+      renderWithApp(make(onPress, loading));
+      fireEvent.press(screen.getByRole('button', { name: 'Add it' }));
+      expect(onPress).toHaveBeenCalledTimes(loading ? 0 : 1);
+      expect(screen.queryByTestId(busyId) !== null).toBe(loading);
+      // An icon's glyph gives way to the spinner.
+      if (kind === 'an icon') expect(screen.queryByTestId('icon-add') === null).toBe(loading);
+    },
+  );
+
+  it('a picture shows its placeholder until it has loaded', () => {
+    renderWithApp(
+      <Image source="https://x.test/a.jpg" PlaceholderContent={<Text>wait</Text>} testID="pic" />,
+    );
+    expect(screen.getByText('wait')).toBeTruthy();
+    fireEvent(screen.getByTestId('pic'), 'load');
+    expect(screen.queryByText('wait')).toBeNull();
   });
 
   it('the error page offers try again only when it can', () => {

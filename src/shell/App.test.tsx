@@ -17,7 +17,7 @@ import { rememberIdentitySession } from '@/kit/session/endIdentitySession';
 let mockLocale: string | undefined = 'en_US';
 jest.mock('@/platform/locale', () => ({ getDeviceLocale: () => mockLocale }));
 
-const TABS = 'placeholder-DashboardScreen';
+const TABS = 'dashboard-screen';
 
 async function signedIn(networkErrors: NetworkErrorsState = { errorCode: null }) {
   const session = await issueSession();
@@ -44,7 +44,7 @@ describe('App', () => {
     await signedIn();
     expect(await screen.findByTestId(TABS)).toBeTruthy();
     expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-PushNotificationWrapper')).toBeTruthy();
+    expect(screen.getByTestId('push-notification-wrapper')).toBeTruthy();
   });
 
   it('switches to maintenance on a 503; reload clears it and mounts the main tree anew', async () => {

@@ -16,6 +16,7 @@ import { sharedRefresh } from './graphql/tokenRefresh';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { appLocale, applyDateLocale } from './locale/dateLocale';
 import { ProfileWrapper } from './privacy/ProfileWrapper';
+import { PushNotificationWrapper } from './push/PushNotificationWrapper';
 import { SocketProvider } from './socket/SocketProvider';
 
 /** What the login gate hands the app root. */
@@ -71,11 +72,6 @@ function storeOperations(initial: AppProps) {
       if (mounted) latest.setNetworkError(code, message);
     },
   };
-}
-
-/** Stands in for the push-notification handler until it is built; shows nothing. */
-function PushNotificationWrapper() {
-  return <View testID="placeholder-PushNotificationWrapper" />;
 }
 
 /**

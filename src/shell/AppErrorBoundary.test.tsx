@@ -31,7 +31,7 @@ jest.mock('@/navigation/tabs/TabNavigator', () => {
   };
 });
 
-const TABS = 'placeholder-DashboardScreen';
+const TABS = 'dashboard-screen';
 
 async function signedIn() {
   const session = await issueSession();

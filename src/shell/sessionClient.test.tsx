@@ -20,7 +20,7 @@ describe('the session’s client', () => {
       auth: { host: devhost.url(), token: session.token, refreshToken: session.refreshToken },
     } as Partial<RootState>;
     const { store } = renderWithApp(<AuthenticatedApp />, { state, navigation: false });
-    await screen.findByTestId('placeholder-DashboardScreen');
+    await screen.findByTestId('dashboard-screen');
     const first = currentSession();
     const firstClient = clientOf(first);
     expect(first?.host).toBe(devhost.url());
@@ -30,7 +30,7 @@ describe('the session’s client', () => {
     act(() => {
       store.dispatch(login(refreshed.token, refreshed.refreshToken, devhost.url()));
     });
-    await screen.findByTestId('placeholder-DashboardScreen');
+    await screen.findByTestId('dashboard-screen');
     expect(currentSession()).toBe(first);
     expect(clientOf(first)).not.toBe(firstClient);
     expect(clientOf(first)).not.toBeNull();

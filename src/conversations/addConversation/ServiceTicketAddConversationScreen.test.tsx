@@ -36,7 +36,7 @@ function Home({ params }: { params: Params }) {
 
 beforeEach(() => devhost.reset());
 
-async function openForm(params: Params) {
+async function openForm(params: Params, ready = 'recipients') {
   const view = renderWithApp(
     <Stack.Navigator>
       <Stack.Screen name="Start" component={Start} />
@@ -50,7 +50,7 @@ async function openForm(params: Params) {
   );
   fireEvent.press(await screen.findByText('start'));
   fireEvent.press(await screen.findByText('open form'));
-  await screen.findByTestId('recipients');
+  if (ready) await screen.findByTestId(ready);
   return view;
 }
 
@@ -62,6 +62,19 @@ const created = async () =>
   (await devhost.log({ operationName: 'createMessage' })).map((e) => e.variables);
 
 describe('the new message form', () => {
+  it('shows the error view when the ticket’s users fail to load', async () => {
+    await devhost.fault({ operationName: 'ServiceTicketUserList', graphqlError: 'users are down' });
+    await openForm({ serviceTicketId: 'st-8' }, '');
+    expect(await screen.findByText(/users are down/)).toBeTruthy();
+    expect(screen.queryByTestId('recipients')).toBeNull();
+  });
+
+  it('shows the error view without a ticket, and asks for no users', async () => {
+    await openForm({}, '');
+    expect(await screen.findByText('No query')).toBeTruthy();
+    expect(await devhost.log({ operationName: 'ServiceTicketUserList' })).toEqual([]);
+  });
+
   it('sends a typed user as listed with the ticket, refreshes the ticket set and goes back once', async () => {
     await openForm({ serviceTicketId: 'st-8' });
     const [users] = await devhost.log({ operationName: 'ServiceTicketUserList' });
@@ -173,6 +186,7 @@ describe('the new message form', () => {
   });
 
   it('keeps the form with all its input when the send fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openForm({ serviceTicketId: 'st-8' });
     typeRecipients('a@x.com');
     typeText('Hello');
@@ -185,5 +199,7 @@ describe('the new message form', () => {
     expect(screen.getByTestId('recipients').props.value).toBe('a@x.com');
     expect(screen.getByTestId('message').props.value).toBe('Hello');
     expect(screen.queryByText('open form')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('createMessage failed', 'no');
+    warn.mockRestore();
   });
 });

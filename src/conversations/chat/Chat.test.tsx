@@ -9,7 +9,7 @@ import { inboxSet } from '@/kit/conversations/listParams';
 import { placeholder } from '@/kit/PlaceholderScreen';
 import type { StackNavigation } from '@/kit/routes/routeParams';
 import { SocketContext } from '@/kit/withSocketContext';
-import { fakeOpener } from '@/platform/opener/fake';
+import { fakeBrowser } from '@/platform/browser/fake';
 import { Chat, type ChatProps } from './Chat';
 
 jest.mock('@/kit/routes/navigation', () => ({
@@ -24,7 +24,7 @@ let sockets: Socket[] = [];
 beforeEach(async () => {
   await devhost.reset();
   sockets = [];
-  fakeOpener.reset();
+  fakeBrowser.reset();
   openRoute.mockClear();
 });
 afterEach(() => sockets.forEach((s) => s.close()));
@@ -246,7 +246,7 @@ describe('pressed parts of a text', () => {
   ])('%s opens %s', async (text, url) => {
     await renderChat();
     press(text);
-    expect(fakeOpener.opened).toEqual([url]);
+    expect(fakeBrowser.opened).toEqual([url]);
     expect(openRoute).not.toHaveBeenCalled();
   });
 
@@ -257,7 +257,7 @@ describe('pressed parts of a text', () => {
       routeName: 'ComponentDetailScreen',
       params: { componentId: '4711', isMongoId: false },
     });
-    expect(fakeOpener.opened).toEqual([]);
+    expect(fakeBrowser.opened).toEqual([]);
   });
 
   it.each(['Do not press javascript:alert(1)', 'Or this one: ftp://files.ostrel.test/a'])(

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { waitWhileLoading } from '@/components/waitWhileLoading';
 import type { MessageListQuery, SessionQuery } from '@/gql/graphql';
 import {
@@ -23,7 +23,7 @@ import { ThemedIcon } from '@/kit/ThemedIcon';
 import { useTheme } from '@/kit/theme';
 import { showToast } from '@/kit/toast';
 import { LinkHelper } from '@/navigation/LinkHelper';
-import { opener } from '@/platform/opener';
+import { browser } from '@/platform/browser';
 import { urlAction } from './chatLinks';
 import { MessageConverter, type HostMessage } from './MessageConverter';
 import { ServiceActionBox } from './ServiceActionBox';
@@ -50,7 +50,7 @@ const openUrl = (url: string) => {
   const action = urlAction(url, (u) => LinkHelper.routeForLink(u));
   if (!action) return;
   if ('route' in action) openRoute(action.route);
-  else opener.open(action.web);
+  else void browser.openUrl(action.web);
 };
 const isUrlPressable = (url: string) => urlAction(url, (u) => LinkHelper.routeForLink(u)) !== null;
 
@@ -99,7 +99,12 @@ function ChatView(props: ChatViewProps) {
         testID={own ? 'own-row' : 'other-row'}
       >
         {item.user.avatar ? (
-          <Image source={{ uri: item.user.avatar }} style={local.avatar} />
+          <Image
+            source={{ uri: item.user.avatar }}
+            style={local.avatar}
+            containerStyle={local.avatarFrame}
+            PlaceholderContent={<ActivityIndicator size="small" color={palette.grey} />}
+          />
         ) : null}
         <View style={local.bubble}>
           <Text style={local.name}>{item.user.name}</Text>
@@ -109,8 +114,8 @@ function ChatView(props: ChatViewProps) {
             linkStyle={{ color: theme.colors.primary }}
             isUrlPressable={isUrlPressable}
             onUrlPress={openUrl}
-            onPhonePress={(number) => opener.open(`tel:${number}`)}
-            onEmailPress={(address) => opener.open(`mailto:${address}`)}
+            onPhonePress={(number) => void browser.openUrl(`tel:${number}`)}
+            onEmailPress={(address) => void browser.openUrl(`mailto:${address}`)}
           />
           {serviceActionView(item)}
           <Text style={[styles.smallText, local.time]}>{formatDate(item.createdAt, 'LT')}</Text>
@@ -176,7 +181,8 @@ const local = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4, marginHorizontal: 8 },
   left: { justifyContent: 'flex-start' },
   right: { justifyContent: 'flex-end' },
-  avatar: { width: 50, height: 50, borderRadius: 25, marginRight: 8 },
+  avatar: { width: 50, height: 50, borderRadius: 25 },
+  avatarFrame: { marginRight: 8 },
   bubble: {
     maxWidth: '70%',
     backgroundColor: palette.white,

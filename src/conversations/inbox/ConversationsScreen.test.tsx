@@ -185,6 +185,15 @@ describe('the archive', () => {
     await renderInbox(ui);
     await waitFor(() => expect(rows()).toHaveLength(5));
     expect(await lists()).toEqual([inboxSet(true)]);
+    // All 5 are shown: the end of the list asks for nothing more.
+    await endReached();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await lists()).toHaveLength(1);
+  });
+
+  it('shows the empty view for a user with nothing archived', async () => {
+    renderWithApp(<Conversations archive />, { graphql: await issueSession('u-multi') });
+    expect(await screen.findByTestId('empty-list')).toBeTruthy();
   });
 
   it('has the translated "Archive" as title and no header icon; the inbox has its archive icon', async () => {

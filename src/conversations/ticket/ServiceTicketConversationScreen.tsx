@@ -9,8 +9,9 @@ import { useServiceTicketConversations } from './useServiceTicketConversations';
 export function ServiceTicketConversationScreen({
   route,
 }: ScreenProps<'ServiceTicketConversationScreen'>) {
+  // A link may open the route without its param: the host then lists nothing.
   const { conversationListQuery, refreshing, onRefresh } = useServiceTicketConversations(
-    route.params.serviceTicketId,
+    route.params?.serviceTicketId ?? '',
   );
   return (
     <ServiceTicketConversations

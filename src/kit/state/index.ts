@@ -3,3 +3,4 @@ export * from './networkErrors';
 export * from './settings';
 export * from './environment';
 export * from './store';
+export * from './listeners';

@@ -22,6 +22,7 @@ import { networkErrorsReducer as networkErrors } from './networkErrors';
 import { checkRestoredState } from './restoredState';
 import { settingsReducer as settings } from './settings';
 import { createTokenSplittingStorage } from './tokenSplittingStorage';
+import { appListeners } from './listeners';
 
 export const rootReducer = combineReducers({ auth, settings, networkErrors, environment });
 export type RootState = ReturnType<typeof rootReducer>;
@@ -76,7 +77,7 @@ export function createStore({ storage, preloadedState }: StoreOptions = {}) {
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).prepend(appListeners.middleware),
   });
   return store;
 }

@@ -223,7 +223,7 @@ describe('CodeScanner: refusals and the foreground', () => {
 describe('ScanScreen', () => {
   it('pushes the scanned route onto the Scan tab and stops the camera behind it', async () => {
     renderWithApp(<TabNavigator />, { navigation: false, graphql: await issueSession() });
-    await screen.findByTestId('placeholder-DashboardScreen');
+    await screen.findByTestId('dashboard-screen');
     fireEvent.press(screen.getByRole('button', { name: /Scan/ }));
     await screen.findByTestId('camera-preview');
     expect(fakeCamera.state.preview?.isActive).toBe(true);

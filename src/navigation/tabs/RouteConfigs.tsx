@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AddIcon } from '@/kit/AddIcon';
 import { placeholder } from '@/kit/PlaceholderScreen';
+import { PrivacyPolicyScreen } from '@/kit/PrivacyPolicyScreen';
+import { UserProfileScreen } from '@/kit/profile/UserProfileScreen';
 import { TranslatableLabel } from '@/kit/TranslatableLabel';
 import { ROUTE_NAMES, type RouteName } from '@/kit/routes/routeNames';
 import type { ScreenProps } from '@/kit/routes/routeParams';
@@ -17,6 +19,10 @@ import { ServiceTicketAddConversationScreen } from '@/conversations/addConversat
 import { ConversationsArchiveScreen } from '@/conversations/inbox/ConversationsArchiveScreen';
 import { ConversationsScreen } from '@/conversations/inbox/ConversationsScreen';
 import { ServiceTicketConversationScreen } from '@/conversations/ticket/ServiceTicketConversationScreen';
+import { DashboardScreen } from '@/navigation/screens/dashboard/DashboardScreen';
+import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
+import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
+import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
@@ -70,18 +76,16 @@ function stand(name: string, navigationOptions?: NavigationOptions<never>) {
 }
 
 const screens: { [K in RouteName]: RouteScreen<K> } = {
-  DashboardScreen: stand('DashboardScreen', noHeader),
+  DashboardScreen,
   InfrastructureScreen: stand('InfrastructureScreen', noHeader),
   ScanScreen,
   ServiceScreen: stand('ServiceScreen'),
-  UserProfileScreen: stand('UserProfileScreen'),
-  GlobalSearchScreen: stand('GlobalSearchScreen', noHeader),
+  UserProfileScreen: Object.assign(UserProfileScreen, { navigationOptions: titled('Profile') }),
+  GlobalSearchScreen,
   InfrastructureSearchScreen: stand('InfrastructureSearchScreen', noHeader),
   ComponentDetailScreen,
   ComponentFilesScreen: stand('ComponentFilesScreen', titled('Files')),
-  ComponentServiceTicketsScreen: stand('ComponentServiceTicketsScreen', {
-    title: 'Service Tickets',
-  }),
+  ComponentServiceTicketsScreen,
   ComponentServicePlansScreen: stand('ComponentServicePlansScreen', titled('Service Plans')),
   // The same screen under a second name: a component's page and its sub-components.
   ComponentSubComponentsScreen: ComponentDetailScreen,
@@ -129,10 +133,12 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ServiceTicketConversationScreen,
   ServiceTicketAddConversationScreen,
   ChatScreen,
-  MoreScreen: stand('MoreScreen', titled('Profile')),
+  MoreScreen: Object.assign(MoreScreen, { navigationOptions: titled('Profile') }),
   ConversationsScreen,
   ConversationsArchiveScreen,
-  PrivacyPolicyScreen: stand('PrivacyPolicyScreen'),
+  PrivacyPolicyScreen: Object.assign(PrivacyPolicyScreen, {
+    navigationOptions: titled('Privacy policy'),
+  }),
   AttributeVersionsScreen: stand('AttributeVersionScreen', titled('Versioned attributes')),
   AddAttributeVersionsScreen: stand('AddAttributeVersionScreen'),
   ComponentPathScreen: stand('ComponentPathScreen', ({ route }) => {

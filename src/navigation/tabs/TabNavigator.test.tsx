@@ -36,21 +36,21 @@ describe('TabNavigator', () => {
     ['en', ['Dashboard', 'Infrastructure', 'Scan', 'Service', 'More']],
     ['de', ['Dashboard', 'Infrastruktur', 'Scan', 'Service', 'Mehr']],
   ] as const)('shows the five tabs with their titles in %s', async (language, titles) => {
-    renderWithApp(<TabNavigator />, { navigation: false, language });
-    expect(await screen.findByTestId('placeholder-DashboardScreen')).toBeTruthy();
+    renderWithApp(<TabNavigator />, { navigation: false, language, graphql: await issueSession() });
+    expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
     for (const title of titles) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 
   it('opens a route in the focused tab and keeps each tab its own stack', async () => {
     renderWithApp(<TabNavigator />, { navigation: false, graphql: await issueSession() });
-    await screen.findByTestId('placeholder-DashboardScreen');
+    await screen.findByTestId('dashboard-screen');
     fireEvent.press(screen.getByRole('button', { name: /Service/ }));
     await screen.findByTestId('placeholder-ServiceScreen');
     act(() => navigate('ComponentDetailScreen', { componentId: '42', isMongoId: false }));
     expect(await componentRouteParams()).toEqual({ componentId: '42', isMongoId: false });
     expect(stackOf('service')).toEqual(['ServiceScreen', 'ComponentDetailScreen']);
     fireEvent.press(screen.getByRole('button', { name: /Dashboard/ }));
-    await screen.findByTestId('placeholder-DashboardScreen');
+    await screen.findByTestId('dashboard-screen');
     expect(stackOf('dashboard')).toEqual(['DashboardScreen']);
     expect(stackOf('service')).toEqual(['ServiceScreen', 'ComponentDetailScreen']);
   });
@@ -58,8 +58,8 @@ describe('TabNavigator', () => {
   it.each(['Chat', 'ShareLogin', 'NoSuchScreen'])(
     'changes nothing for the name %s, which the route table does not hold',
     async (name) => {
-      renderWithApp(<TabNavigator />, { navigation: false });
-      await screen.findByTestId('placeholder-DashboardScreen');
+      renderWithApp(<TabNavigator />, { navigation: false, graphql: await issueSession() });
+      await screen.findByTestId('dashboard-screen');
       const dispatch = jest.spyOn(navigationRef, 'dispatch');
       act(() => openRoute({ routeName: name, params: { id: '12' } }));
       expect(dispatch).not.toHaveBeenCalled();

@@ -6,7 +6,7 @@ import { NavigationRoot } from './NavigationRoot';
 import { createRouteStack } from './RouteStack';
 import type { RouteName } from '@/kit/routes/routeNames';
 import type { TabName, TabParamList } from '@/kit/routes/routeParams';
-import { TabIconUnreadMessages } from './TabIconUnreadMessages';
+import { TabIconUnreadMessages } from '@/kit/TabIconUnreadMessages';
 
 type TabIcon = (props: { color: string }) => React.ReactNode;
 

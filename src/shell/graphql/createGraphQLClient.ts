@@ -8,6 +8,7 @@ import {
   statusOf,
   transportMessage,
 } from '@/kit/apolloErrors';
+import { ticketTypePolicies } from '@/fragments/ticketTypePolicies';
 import { attributeTypePolicies } from '@/fragments/attributeTypePolicies';
 import { joinUrl, REQUEST_TIMEOUT_MS } from '@/kit/login';
 import { sharedRefresh, type RefreshSession } from './tokenRefresh';
@@ -136,7 +137,10 @@ export function createGraphQLClient(
 
   return new ApolloClient({
     link: ApolloLink.from([headersLink, errorLink, timeoutLink, httpLink]),
-    cache: new InMemoryCache({ possibleTypes, typePolicies: attributeTypePolicies }),
+    cache: new InMemoryCache({
+      possibleTypes,
+      typePolicies: { ...attributeTypePolicies, ...ticketTypePolicies },
+    }),
     devtools: { enabled: false },
   });
 }

@@ -5,7 +5,7 @@ import { logout, type RootState } from '@/kit/state';
 import { AuthenticatedApp } from '@/shell/AuthenticatedApp';
 import { resetRefreshState } from './tokenRefresh';
 
-const TABS = 'placeholder-DashboardScreen';
+const TABS = 'dashboard-screen';
 
 beforeEach(async () => {
   await devhost.reset();

@@ -1,0 +1,208 @@
+import {
+  initialTickets,
+  TICKET_COMPONENTS,
+  type FixtureAction,
+  type FixtureTicket,
+} from '../fixtures/tickets';
+import type { GraphQLContext } from '../graphql';
+import type { DevhostModule } from '../types';
+import { checkAccessToken } from '../tokens';
+
+let tickets: FixtureTicket[] = [];
+/** The web address of the default service provider's request form; tests set it. */
+let serviceTicketCreateLink: string | null = null;
+/** Whether the signed-in company has a default service provider at all. */
+let hasProvider = true;
+
+function signedIn(ctx: GraphQLContext) {
+  if (checkAccessToken(ctx.token).state !== 'valid') throw new Error('Not signed in');
+}
+
+const ALL_RIGHTS = { read: true, write: true, remove: true };
+
+function actionAnswer(a: FixtureAction, t: FixtureTicket) {
+  return {
+    __typename: a.typename,
+    id: a.id,
+    insert: a.insert,
+    update: a.update,
+    date: a.date,
+    description: a.description,
+    serviceActionType: a.type,
+    doneBy: a.doneBy,
+    createdBy: a.createdBy,
+    updatedBy: a.updatedBy === undefined ? a.createdBy : a.updatedBy,
+    serviceProviderOnly: a.serviceProviderOnly,
+    access: ALL_RIGHTS,
+    serviceActionFileList: {
+      total: a.fileIds.length,
+      serviceActionFiles: a.fileIds.map((id) => ({ id, filename: `${id}.jpg` })),
+    },
+    typeDefinitionAttributeList: { total: 0, typeDefinitionAttributes: [] },
+    serviceTicket: () => ticketAnswer(t),
+    ...a.own,
+  };
+}
+
+function ticketAnswer(t: FixtureTicket): Record<string, unknown> {
+  const last = t.actions[t.actions.length - 1];
+  return {
+    __typename: t.typename,
+    id: t.id,
+    key: t.key,
+    name: t.name,
+    insert: t.insert,
+    update: last?.update ?? t.insert,
+    starred: false,
+    serviceTicketState: t.state,
+    serviceTicketType: t.type,
+    createdBy: t.createdBy,
+    updatedBy: t.createdBy,
+    client: null,
+    externalServiceProvider: null,
+    access: ALL_RIGHTS,
+    component: t.component ? { __typename: t.component.typename, ...t.component } : null,
+    lastServiceAction: last ? actionAnswer(last, t) : null,
+    ...(t.typename === 'ServiceTicketRecon' ? { reconCompleted: false, reconConfig: {} } : {}),
+  };
+}
+
+type Entry = { value?: unknown; operator?: string };
+type ListParams = {
+  start?: number | null;
+  limit?: number | null;
+  sort?: { key?: string | null; insert?: string | null } | null;
+  filter?: Record<string, Entry | null | undefined> | null;
+};
+
+const FILTER_FIELDS: Record<string, (t: FixtureTicket) => string> = {
+  serviceTicketStateIndex: (t) => t.state.index,
+  serviceTicketTypeIndex: (t) => t.type.index,
+  id: (t) => t.id,
+};
+
+/** Filters, sorts and pages tickets as the host's list fields do. */
+function list(candidates: FixtureTicket[], params: ListParams | null | undefined) {
+  let found = candidates;
+  for (const [key, entry] of Object.entries(params?.filter ?? {})) {
+    const read = FILTER_FIELDS[key];
+    if (!read || !entry || entry.value === undefined || entry.value === null) continue;
+    const wanted = (Array.isArray(entry.value) ? entry.value : [entry.value]).map(String);
+    // The host reads an empty list as no restriction.
+    if (wanted.length === 0) continue;
+    found = found.filter((t) => wanted.includes(read(t)));
+  }
+  const sort = params?.sort;
+  const field = sort?.insert ? 'insert' : 'key';
+  const order = (sort?.insert ?? sort?.key) === 'ASC' ? 1 : -1;
+  found = [...found].sort((a, b) =>
+    a[field] < b[field] ? -order : a[field] > b[field] ? order : 0,
+  );
+  const start = params?.start ?? 0;
+  const page = params?.limit ? found.slice(start, start + params.limit) : found.slice(start);
+  return { total: found.length, serviceTickets: page.map(ticketAnswer) };
+}
+
+type ComponentSource = { id: string; serviceTicketList?: unknown };
+type ListArgs = { params?: ListParams | null; children?: boolean | null; direct?: boolean | null };
+
+/**
+ * A component's tickets: its own, and with `children` those of every component below it. A
+ * component the ticket fixtures do not know keeps the list its own answer carries, if any.
+ */
+function componentTickets(parent: ComponentSource, { params, children }: ListArgs) {
+  const id = String(parent.id);
+  if (!TICKET_COMPONENTS.has(id) && parent.serviceTicketList !== undefined)
+    return parent.serviceTicketList;
+  return list(
+    tickets.filter((t) => t.component?.id === id || (children === true && t.under.includes(id))),
+    params,
+  );
+}
+
+const PROVIDER_ID = 'cl-provider';
+
+/**
+ * Service tickets and service actions, and the signed-in company's default service provider
+ * with its request form's address.
+ */
+const ticketsModule: DevhostModule = ({ host, graphql }) => {
+  host.onReset(() => {
+    tickets = initialTickets();
+    serviceTicketCreateLink = null;
+    hasProvider = true;
+  });
+
+  graphql.addResolvers({
+    Query: {
+      serviceTicket: (
+        _: unknown,
+        { serviceTicketId }: { serviceTicketId: string },
+        ctx: GraphQLContext,
+      ) => {
+        signedIn(ctx);
+        const t = tickets.find((x) => x.id === serviceTicketId);
+        return t ? ticketAnswer(t) : null;
+      },
+      serviceTicketList: (_: unknown, { params }: { params?: ListParams }, ctx: GraphQLContext) => {
+        signedIn(ctx);
+        return list(tickets, params);
+      },
+      serviceActionList: (
+        _: unknown,
+        { serviceTicketId }: { serviceTicketId: string },
+        ctx: GraphQLContext,
+      ) => {
+        signedIn(ctx);
+        const t = tickets.find((x) => x.id === serviceTicketId);
+        if (!t) return null;
+        return {
+          total: t.actions.length,
+          serviceActions: t.actions.map((a) => actionAnswer(a, t)),
+        };
+      },
+      serviceAction: (
+        _: unknown,
+        { serviceActionId }: { serviceActionId: string },
+        ctx: GraphQLContext,
+      ) => {
+        signedIn(ctx);
+        for (const t of tickets) {
+          const a = t.actions.find((x) => x.id === serviceActionId);
+          if (a) return actionAnswer(a, t);
+        }
+        return null;
+      },
+    },
+    ComponentMachine: { serviceTicketList: componentTickets },
+    ComponentProduct: { serviceTicketList: componentTickets },
+    Client: {
+      defaultServiceProvider: (client: { id: string; defaultServiceProvider?: unknown }) =>
+        client.defaultServiceProvider !== undefined
+          ? client.defaultServiceProvider
+          : client.id === PROVIDER_ID || !hasProvider
+            ? null
+            : {
+                id: PROVIDER_ID,
+                name: 'Service Partner Nord',
+                serviceProviderConfig: { serviceTicketCreateLink },
+              },
+    },
+    ServiceTicket: { __resolveType: (o: { __typename: string }) => o.__typename },
+    ServiceAction: { __resolveType: (o: { __typename: string }) => o.__typename },
+  });
+
+  // Tests set the provider's request form: {link} (null, blank or an address), or {provider:
+  // false} for a company without a default service provider.
+  host.route('POST', '/__devhost/tickets/provider-link', (req) => {
+    const { link = null, provider = true } = (req.body ?? {}) as {
+      link?: string | null;
+      provider?: boolean;
+    };
+    serviceTicketCreateLink = link;
+    hasProvider = provider;
+    return { json: { serviceTicketCreateLink } };
+  });
+};
+
+export default ticketsModule;

@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Modal } from '@/components/Modal';
+import { palette } from '@/kit/palette';
+import type { ScreenProps } from '@/kit/routes/routeParams';
+import { styles } from '@/kit/styles';
+import { Dashboard } from './Dashboard';
+
+/** The dashboard tab's first screen, with the developer modal (closed; nothing opens it yet). */
+export function DashboardScreen({ navigation }: ScreenProps<'DashboardScreen'>) {
+  const [devModal, setDevModal] = useState(false);
+  return (
+    <SafeAreaView style={local.page} edges={['top', 'left', 'right']} testID="dashboard-screen">
+      <Dashboard navigation={navigation} />
+      <Modal title="DEV" visible={devModal} onClose={() => setDevModal(false)}>
+        {/* The developer views come here. */}
+        <Text style={[styles.text, local.dev]}>DevView</Text>
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+DashboardScreen.navigationOptions = { header: null };
+
+const local = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.backgroundColor },
+  dev: { padding: 16 },
+});
