@@ -10,6 +10,7 @@ import environments from './modules/environments';
 import files from './modules/files';
 import hosts from './modules/hosts';
 import oidc from './modules/oidc';
+import products from './modules/products';
 import profile from './modules/profile';
 import search from './modules/search';
 import socket from './modules/socket';
@@ -34,6 +35,7 @@ const MODULES: DevhostModule[] = [
   conversations,
   chat,
   components,
+  products,
   files,
   dashboard,
   search,

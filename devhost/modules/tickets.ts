@@ -188,7 +188,10 @@ const ticketsModule: DevhostModule = ({ host, graphql }) => {
                 serviceProviderConfig: { serviceTicketCreateLink },
               },
     },
-    ServiceTicket: { __resolveType: (o: { __typename: string }) => o.__typename },
+    // A ticket record without a kind (other modules' fixtures) is the generic kind.
+    ServiceTicket: {
+      __resolveType: (o: { __typename?: string }) => o.__typename ?? 'ServiceTicketDefault',
+    },
     ServiceAction: { __resolveType: (o: { __typename: string }) => o.__typename },
   });
 

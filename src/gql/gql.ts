@@ -29,13 +29,19 @@ type Documents = {
   '\n  mutation deleteConversation($conversationId: ID!) {\n    deleteConversation(conversationId: $conversationId) {\n      message\n    }\n  }\n': typeof types.DeleteConversationDocument;
   '\n  query unreadConversations {\n    conversationList(\n      params: {\n        start: 0\n        limit: 1\n        filter: { archive: { value: false }, participant: { value: true }, read: { value: false } }\n      }\n    ) {\n      total\n    }\n  }\n': typeof types.UnreadConversationsDocument;
   '\n  query enumValues($name: String!) {\n    __type(name: $name) {\n      name\n      enumValues {\n        name\n        description\n      }\n    }\n  }\n': typeof types.EnumValuesDocument;
+  '\n  query typeDefinitionAttributeList($index: String!, $options: JSON) {\n    typeDefinitionAttributeList(index: $index, options: $options) {\n      total\n      typeDefinitionAttributes {\n        ...TypeDefinitionAttributeFragment\n      }\n    }\n  }\n': typeof types.TypeDefinitionAttributeListDocument;
   '\n  query dashboardOpenedComponents {\n    openedComponentList {\n      total\n      components {\n        id\n        name\n        path {\n          id\n          name\n        }\n        componentType {\n          id\n          index\n          name\n        }\n        ... on ComponentProduct {\n          serialNo\n        }\n        ... on ComponentMachine {\n          serialNo\n        }\n      }\n    }\n  }\n': typeof types.DashboardOpenedComponentsDocument;
   '\n  query dashboardOpenedServiceTickets {\n    openedServiceTicketList {\n      total\n      serviceTickets {\n        id\n        key\n        name\n        component {\n          id\n          name\n        }\n      }\n    }\n  }\n': typeof types.DashboardOpenedServiceTicketsDocument;
+  '\n  query componentPosition($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n': typeof types.ComponentPositionDocument;
+  '\n  query componentPickerList($params: ComponentListParams) {\n    componentList(params: $params) {\n      total\n      components {\n        id\n        name\n        childrenCount(direct: true)\n      }\n    }\n  }\n': typeof types.ComponentPickerListDocument;
   '\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n': typeof types.SessionDocument;
   '\n  query profileSession {\n    profile {\n      id\n      name\n      firstName\n      lastName\n      email\n      language\n      acceptPrivacyPolicy\n      theme\n      client {\n        id\n        component {\n          id\n        }\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n      }\n      uniqueIdentifier\n    }\n  }\n': typeof types.ProfileSessionDocument;
   '\n  query searchItemList($params: SearchItemListParams) {\n    searchItemList(params: $params) {\n      serviceTicketSearchItemList {\n        total\n        serviceTicketSearchItems {\n          id\n          key\n          name\n          componentName\n          componentPath {\n            id\n            name\n          }\n          componentImage {\n            id\n            thumbnailLink\n          }\n        }\n      }\n      componentSearchItemList {\n        total\n        componentSearchItems {\n          id\n          name\n          serialNo\n          catalogNo\n          path {\n            id\n            name\n          }\n          image {\n            id\n            thumbnailLink\n          }\n        }\n      }\n    }\n  }\n': typeof types.SearchItemListDocument;
   '\n  query ServiceActionDashboard($id: ID!) {\n    serviceAction(serviceActionId: $id) {\n      id\n      update\n      serviceActionType {\n        id\n        index\n        code\n        name\n      }\n      doneBy {\n        id\n        name\n      }\n      updatedBy {\n        id\n        name\n      }\n    }\n  }\n': typeof types.ServiceActionDashboardDocument;
   '\n  query ServiceTicketName($id: ID!) {\n    serviceTicket(serviceTicketId: $id) {\n      __typename\n      id\n      key\n      name\n      externalServiceProvider {\n        id\n        name\n      }\n      access {\n        read\n        write\n        remove\n      }\n      serviceTicketType {\n        index\n      }\n      component {\n        id\n        access {\n          read\n        }\n      }\n    }\n  }\n': typeof types.ServiceTicketNameDocument;
+  '\n  mutation createComponent($parentId: ID!, $componentCreateInput: ComponentCreateInput!) {\n    createComponent(parentId: $parentId, componentCreateInput: $componentCreateInput) {\n      id\n    }\n  }\n': typeof types.CreateComponentDocument;
+  '\n  query manufacturerName($id: ID!) {\n    manufacturer(manufacturerId: $id) {\n      id\n      name\n    }\n  }\n': typeof types.ManufacturerNameDocument;
+  '\n  query productList($params: ProductListParams) {\n    productList(params: $params) {\n      total\n      products {\n        id\n        name\n        catalogNo\n        image {\n          id\n          thumbnailLink(crop: fit, h: 100, w: 100)\n        }\n        componentType {\n          id\n          index\n          name\n        }\n        status\n        manufacturer {\n          id\n          name\n        }\n      }\n    }\n  }\n': typeof types.ProductListDocument;
   '\n  mutation UpdateRole($input: ProfileUpdateAttributesInput!) {\n    updateProfile(input: $input) {\n      id\n      acceptPrivacyPolicy\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n': typeof types.UpdateRoleDocument;
   '\n  mutation createFinalTest($token: String!) {\n    createFcmToken(fcmToken: $token) {\n      message\n    }\n  }\n': typeof types.CreateFinalTestDocument;
   '\n  query ComponentServiceTicketList(\n    $componentId: ID!\n    $children: Boolean\n    $direct: Boolean\n    $filter: ServiceTicketListFilter\n  ) {\n    component(componentId: $componentId) {\n      id\n      ... on ComponentMachine {\n        serviceTicketList(\n          params: { filter: $filter, sort: { key: DESC } }\n          children: $children\n          direct: $direct\n        ) {\n          total\n          serviceTickets {\n            id\n            name\n            insert\n            serviceTicketType {\n              index\n              name\n            }\n            component {\n              id\n            }\n            lastServiceAction {\n              id\n              serviceActionType {\n                id\n                code\n                index\n                name\n              }\n              date\n              description\n              createdBy {\n                id\n                name\n              }\n              serviceActionFileList {\n                total\n                serviceActionFiles {\n                  id\n                }\n              }\n            }\n            createdBy {\n              id\n              email\n              name\n            }\n            key\n            serviceTicketState {\n              index\n              name\n            }\n          }\n        }\n      }\n      ... on ComponentProduct {\n        serviceTicketList(\n          params: { filter: $filter, sort: { key: DESC } }\n          children: $children\n          direct: $direct\n        ) {\n          total\n          serviceTickets {\n            id\n            name\n            insert\n            serviceTicketType {\n              index\n              name\n            }\n            component {\n              id\n            }\n            lastServiceAction {\n              id\n              serviceActionType {\n                id\n                code\n                index\n                name\n              }\n              date\n              description\n              createdBy {\n                id\n                name\n              }\n              serviceActionFileList {\n                total\n                serviceActionFiles {\n                  id\n                }\n              }\n            }\n            createdBy {\n              id\n              email\n              name\n            }\n            key\n            serviceTicketState {\n              index\n              name\n            }\n          }\n        }\n      }\n    }\n  }\n': typeof types.ComponentServiceTicketListDocument;
@@ -72,10 +78,16 @@ const documents: Documents = {
     types.UnreadConversationsDocument,
   '\n  query enumValues($name: String!) {\n    __type(name: $name) {\n      name\n      enumValues {\n        name\n        description\n      }\n    }\n  }\n':
     types.EnumValuesDocument,
+  '\n  query typeDefinitionAttributeList($index: String!, $options: JSON) {\n    typeDefinitionAttributeList(index: $index, options: $options) {\n      total\n      typeDefinitionAttributes {\n        ...TypeDefinitionAttributeFragment\n      }\n    }\n  }\n':
+    types.TypeDefinitionAttributeListDocument,
   '\n  query dashboardOpenedComponents {\n    openedComponentList {\n      total\n      components {\n        id\n        name\n        path {\n          id\n          name\n        }\n        componentType {\n          id\n          index\n          name\n        }\n        ... on ComponentProduct {\n          serialNo\n        }\n        ... on ComponentMachine {\n          serialNo\n        }\n      }\n    }\n  }\n':
     types.DashboardOpenedComponentsDocument,
   '\n  query dashboardOpenedServiceTickets {\n    openedServiceTicketList {\n      total\n      serviceTickets {\n        id\n        key\n        name\n        component {\n          id\n          name\n        }\n      }\n    }\n  }\n':
     types.DashboardOpenedServiceTicketsDocument,
+  '\n  query componentPosition($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n':
+    types.ComponentPositionDocument,
+  '\n  query componentPickerList($params: ComponentListParams) {\n    componentList(params: $params) {\n      total\n      components {\n        id\n        name\n        childrenCount(direct: true)\n      }\n    }\n  }\n':
+    types.ComponentPickerListDocument,
   '\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n':
     types.SessionDocument,
   '\n  query profileSession {\n    profile {\n      id\n      name\n      firstName\n      lastName\n      email\n      language\n      acceptPrivacyPolicy\n      theme\n      client {\n        id\n        component {\n          id\n        }\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n      }\n      uniqueIdentifier\n    }\n  }\n':
@@ -86,6 +98,12 @@ const documents: Documents = {
     types.ServiceActionDashboardDocument,
   '\n  query ServiceTicketName($id: ID!) {\n    serviceTicket(serviceTicketId: $id) {\n      __typename\n      id\n      key\n      name\n      externalServiceProvider {\n        id\n        name\n      }\n      access {\n        read\n        write\n        remove\n      }\n      serviceTicketType {\n        index\n      }\n      component {\n        id\n        access {\n          read\n        }\n      }\n    }\n  }\n':
     types.ServiceTicketNameDocument,
+  '\n  mutation createComponent($parentId: ID!, $componentCreateInput: ComponentCreateInput!) {\n    createComponent(parentId: $parentId, componentCreateInput: $componentCreateInput) {\n      id\n    }\n  }\n':
+    types.CreateComponentDocument,
+  '\n  query manufacturerName($id: ID!) {\n    manufacturer(manufacturerId: $id) {\n      id\n      name\n    }\n  }\n':
+    types.ManufacturerNameDocument,
+  '\n  query productList($params: ProductListParams) {\n    productList(params: $params) {\n      total\n      products {\n        id\n        name\n        catalogNo\n        image {\n          id\n          thumbnailLink(crop: fit, h: 100, w: 100)\n        }\n        componentType {\n          id\n          index\n          name\n        }\n        status\n        manufacturer {\n          id\n          name\n        }\n      }\n    }\n  }\n':
+    types.ProductListDocument,
   '\n  mutation UpdateRole($input: ProfileUpdateAttributesInput!) {\n    updateProfile(input: $input) {\n      id\n      acceptPrivacyPolicy\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n':
     types.UpdateRoleDocument,
   '\n  mutation createFinalTest($token: String!) {\n    createFcmToken(fcmToken: $token) {\n      message\n    }\n  }\n':
@@ -204,6 +222,12 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  query typeDefinitionAttributeList($index: String!, $options: JSON) {\n    typeDefinitionAttributeList(index: $index, options: $options) {\n      total\n      typeDefinitionAttributes {\n        ...TypeDefinitionAttributeFragment\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query typeDefinitionAttributeList($index: String!, $options: JSON) {\n    typeDefinitionAttributeList(index: $index, options: $options) {\n      total\n      typeDefinitionAttributes {\n        ...TypeDefinitionAttributeFragment\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  query dashboardOpenedComponents {\n    openedComponentList {\n      total\n      components {\n        id\n        name\n        path {\n          id\n          name\n        }\n        componentType {\n          id\n          index\n          name\n        }\n        ... on ComponentProduct {\n          serialNo\n        }\n        ... on ComponentMachine {\n          serialNo\n        }\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  query dashboardOpenedComponents {\n    openedComponentList {\n      total\n      components {\n        id\n        name\n        path {\n          id\n          name\n        }\n        componentType {\n          id\n          index\n          name\n        }\n        ... on ComponentProduct {\n          serialNo\n        }\n        ... on ComponentMachine {\n          serialNo\n        }\n      }\n    }\n  }\n'];
 /**
@@ -212,6 +236,18 @@ export function graphql(
 export function graphql(
   source: '\n  query dashboardOpenedServiceTickets {\n    openedServiceTicketList {\n      total\n      serviceTickets {\n        id\n        key\n        name\n        component {\n          id\n          name\n        }\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  query dashboardOpenedServiceTickets {\n    openedServiceTicketList {\n      total\n      serviceTickets {\n        id\n        key\n        name\n        component {\n          id\n          name\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query componentPosition($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query componentPosition($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query componentPickerList($params: ComponentListParams) {\n    componentList(params: $params) {\n      total\n      components {\n        id\n        name\n        childrenCount(direct: true)\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query componentPickerList($params: ComponentListParams) {\n    componentList(params: $params) {\n      total\n      components {\n        id\n        name\n        childrenCount(direct: true)\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -242,6 +278,24 @@ export function graphql(
 export function graphql(
   source: '\n  query ServiceTicketName($id: ID!) {\n    serviceTicket(serviceTicketId: $id) {\n      __typename\n      id\n      key\n      name\n      externalServiceProvider {\n        id\n        name\n      }\n      access {\n        read\n        write\n        remove\n      }\n      serviceTicketType {\n        index\n      }\n      component {\n        id\n        access {\n          read\n        }\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  query ServiceTicketName($id: ID!) {\n    serviceTicket(serviceTicketId: $id) {\n      __typename\n      id\n      key\n      name\n      externalServiceProvider {\n        id\n        name\n      }\n      access {\n        read\n        write\n        remove\n      }\n      serviceTicketType {\n        index\n      }\n      component {\n        id\n        access {\n          read\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation createComponent($parentId: ID!, $componentCreateInput: ComponentCreateInput!) {\n    createComponent(parentId: $parentId, componentCreateInput: $componentCreateInput) {\n      id\n    }\n  }\n',
+): (typeof documents)['\n  mutation createComponent($parentId: ID!, $componentCreateInput: ComponentCreateInput!) {\n    createComponent(parentId: $parentId, componentCreateInput: $componentCreateInput) {\n      id\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query manufacturerName($id: ID!) {\n    manufacturer(manufacturerId: $id) {\n      id\n      name\n    }\n  }\n',
+): (typeof documents)['\n  query manufacturerName($id: ID!) {\n    manufacturer(manufacturerId: $id) {\n      id\n      name\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query productList($params: ProductListParams) {\n    productList(params: $params) {\n      total\n      products {\n        id\n        name\n        catalogNo\n        image {\n          id\n          thumbnailLink(crop: fit, h: 100, w: 100)\n        }\n        componentType {\n          id\n          index\n          name\n        }\n        status\n        manufacturer {\n          id\n          name\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query productList($params: ProductListParams) {\n    productList(params: $params) {\n      total\n      products {\n        id\n        name\n        catalogNo\n        image {\n          id\n          thumbnailLink(crop: fit, h: 100, w: 100)\n        }\n        componentType {\n          id\n          index\n          name\n        }\n        status\n        manufacturer {\n          id\n          name\n        }\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

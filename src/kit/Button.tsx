@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
@@ -9,7 +10,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { ReactNode } from 'react';
 import { palette } from './palette';
 import { useTheme } from './theme';
 import { normalizeFontSize } from './normalizeFontSize';

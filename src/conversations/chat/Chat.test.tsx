@@ -198,30 +198,30 @@ describe('sending', () => {
 describe('service action boxes', () => {
   it('shows the type, who did it and the last update; the type alone; none on a system row', async () => {
     await renderChat({ serviceTicketId: 'st-8' });
-    const full = await screen.findByTestId('service-action-sa-1', {}, { timeout: 3000 });
-    expect(within(full).getByText('INS - Inspection')).toBeTruthy();
-    expect(within(full).getByText('Done by Jonas Weber')).toBeTruthy();
+    const full = await screen.findByTestId('service-action-sa-52', {}, { timeout: 3000 });
+    expect(within(full).getByText('99 - Completed')).toBeTruthy();
+    expect(within(full).getByText('Done by Anna Berg')).toBeTruthy();
     expect(within(full).getByText(/^Last update .*2026/)).toBeTruthy();
-    const bare = await screen.findByTestId('service-action-sa-2');
+    const bare = await screen.findByTestId('service-action-sa-31');
     expect(within(bare).getAllByText(/./)).toHaveLength(1);
-    // The system note about sa-1 has no box: one box for sa-1 in all.
-    expect(screen.getAllByTestId('service-action-sa-1')).toHaveLength(1);
+    // The system note about sa-52 has no box: one box for sa-52 in all.
+    expect(screen.getAllByTestId('service-action-sa-52')).toHaveLength(1);
     expect(screen.getByText('Action noted by the system')).toBeTruthy();
   });
 
   it('opens the action with its ticket', async () => {
     await renderChat({ serviceTicketId: 'st-8' });
-    fireEvent.press(await screen.findByTestId('service-action-sa-1', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByTestId('service-action-sa-52', {}, { timeout: 3000 }));
     const params = await screen.findByTestId('placeholder-ServiceActionDetailScreen-params');
     expect(JSON.parse(String(params.props.children))).toEqual({
-      serviceActionId: 'sa-1',
+      serviceActionId: 'sa-52',
       serviceTicketId: 'st-8',
     });
   });
 
   it('takes the ticket from the conversation when the opener gives none', async () => {
     await renderChat();
-    fireEvent.press(await screen.findByTestId('service-action-sa-1', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByTestId('service-action-sa-52', {}, { timeout: 3000 }));
     expect(await screen.findByTestId('placeholder-ServiceActionDetailScreen-params')).toBeTruthy();
   });
 
@@ -229,7 +229,7 @@ describe('service action boxes', () => {
     await devhost.fault({ operationName: 'conversation', graphqlError: 'gone' });
     await renderChat();
     await settle();
-    fireEvent.press(await screen.findByTestId('service-action-sa-1', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByTestId('service-action-sa-52', {}, { timeout: 3000 }));
     await settle();
     expect(screen.queryByTestId('placeholder-ServiceActionDetailScreen-params')).toBeNull();
   });

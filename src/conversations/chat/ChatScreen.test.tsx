@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { devhost } from '../../../test/devhost';
 import { issueSession, renderWithApp } from '../../../test/render';
 import { inboxSet } from '@/kit/conversations/listParams';
@@ -116,7 +116,7 @@ describe('the option buttons', () => {
     openDrawer();
     const icon = await screen.findByTestId('archive-icon-archived');
     expect(screen.getByRole('button', { name: 'Archive' })).toBeDisabled();
-    expect(icon.findByType(require('react-native').Text).props.color).toBe(palette.blueGrey);
+    expect(icon.findByType(Text).props.color).toBe(palette.blueGrey);
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/kit/Button';
@@ -31,6 +31,10 @@ export type TDAFormProps = {
   onValueChange?: (changed: Values, all: Values) => void;
   /** Attribute indexes that are never shown. */
   attributeBlackList?: readonly string[];
+  /** Given: only these attribute indexes are shown (and the black list still holds). */
+  attributeWhiteList?: readonly string[];
+  /** Draws the submit control in place of the form's own; `submit` checks the rules first. */
+  renderSubmit?: (values: Values, submit: () => void) => ReactNode;
   labelStyle?: { labelText?: { numberOfLines?: number } };
   /** Offers the history of versionable attributes; null or absent offers none. */
   onVersionableAttributePress?: ((index: string, name: string, type: string) => void) | null;
@@ -58,6 +62,8 @@ export function TDAForm({
   groups,
   onValueChange,
   attributeBlackList,
+  attributeWhiteList,
+  renderSubmit,
   labelStyle,
   onVersionableAttributePress,
   disableSubmit,
@@ -121,7 +127,10 @@ export function TDAForm({
     if (Object.values(found).every((e) => !e)) onSubmit?.(values);
   };
 
-  const sections = groupAttributes(attributes, groups, attributeBlackList);
+  const listed = attributeWhiteList
+    ? attributes.filter((a) => attributeWhiteList.includes(a.index))
+    : attributes;
+  const sections = groupAttributes(listed, groups, attributeBlackList);
   const history = onVersionableAttributePress ?? null;
 
   return (
@@ -141,6 +150,7 @@ export function TDAForm({
               onChange: (value, raw) => change(attribute, value, raw),
               disabled,
               optionValues: attribute.optionValues,
+              dataLoaderConfig: attribute.dataLoaderConfig,
               texts: translations,
               error: errors[attribute.index],
               required: isRequired(attribute.rules),
@@ -159,7 +169,9 @@ export function TDAForm({
           )}
         </View>
       ))}
-      {disableSubmit ? null : (
+      {disableSubmit ? null : renderSubmit ? (
+        renderSubmit(values, submit)
+      ) : (
         <Button
           title={translations.Submit || t('Submit')}
           onPress={submit}
