@@ -35,7 +35,9 @@ function messageAnswer(c: StoredConversation, m: ChatStoredMessage, viewer: stri
     insert: iso(m.time),
     update: iso(m.time),
     author: author(m),
-    serviceAction: m.serviceActionId ? { id: m.serviceActionId } : null,
+    serviceAction: m.serviceActionId
+      ? { __typename: 'ServiceActionDefault', id: m.serviceActionId }
+      : null,
     conversation: () => conversationAnswer(c, viewer),
   };
 }
