@@ -7,13 +7,14 @@ import { issueSession, renderWithApp } from '../../../test/render';
 import { inboxSet } from '@/kit/conversations/listParams';
 import { palette } from '@/kit/palette';
 import { placeholder } from '@/kit/PlaceholderScreen';
-import type { RouteParams } from '@/kit/routes/routeParams';
+import type { RouteParams, ScreenProps } from '@/kit/routes/routeParams';
 import { alerts } from '@/platform/alerts';
 import { mergeHeaderOptions, type HeaderContext } from '@/navigation/headerOptions';
 import { ChatScreen } from './ChatScreen';
 import { linkTitle } from './ServiceTicketLink';
 
 const Stack = createNativeStackNavigator();
+const TicketPlaceholder = placeholder('ServiceTicketScreen');
 
 beforeEach(async () => {
   await devhost.reset();
@@ -24,10 +25,13 @@ const runs = async (name: string) =>
 const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
 
 /** The chat over a placeholder inbox, with its header as the route table gives it. */
-async function renderScreen(params: RouteParams<'ChatScreen'>) {
+async function renderScreen(
+  params: RouteParams<'ChatScreen'>,
+  below: 'Inbox' | 'ServiceTicketScreen' = 'Inbox',
+) {
   const session = await issueSession();
   renderWithApp(
-    <Stack.Navigator>
+    <Stack.Navigator initialRouteName={below}>
       <Stack.Screen name="Inbox">
         {({ navigation }) => {
           // The inbox opens the chat at once, so the chat has a screen to go back to.
@@ -55,7 +59,13 @@ async function renderScreen(params: RouteParams<'ChatScreen'>) {
           };
         }}
       />
-      <Stack.Screen name="ServiceTicketScreen" component={placeholder('ServiceTicketScreen')} />
+      <Stack.Screen name="ServiceTicketScreen" initialParams={{ serviceTicketId: 'st-8' }}>
+        {(props) => {
+          if (below === 'ServiceTicketScreen')
+            setTimeout(() => props.navigation.navigate('ChatScreen', params), 0);
+          return <TicketPlaceholder {...(props as object as ScreenProps<'ServiceTicketScreen'>)} />;
+        }}
+      </Stack.Screen>
     </Stack.Navigator>,
     { graphql: session },
   );
@@ -170,6 +180,13 @@ describe('the ticket link', () => {
     const params = await screen.findByTestId('placeholder-ServiceTicketScreen-params');
     expect(JSON.parse(String(params.props.children))).toEqual({ serviceTicketId: 'st-8' });
     expect(await runs('conversation')).toEqual([]);
+  });
+
+  it('returns to the ticket screen below rather than adding one', async () => {
+    await renderScreen({ conversationId: 'cv-1', serviceTicketId: 'st-8' }, 'ServiceTicketScreen');
+    fireEvent.press(await screen.findByRole('link', { name: 'ST-1008' }));
+    await waitFor(() => expect(screen.queryByTestId('chat-list')).toBeNull());
+    expect(screen.getAllByTestId('placeholder-ServiceTicketScreen-params')).toHaveLength(1);
   });
 
   it('shows the conversation key from a link and does nothing on a press', async () => {
