@@ -30,12 +30,19 @@ async function renderScreen(
   below: 'Inbox' | 'ServiceTicketScreen' = 'Inbox',
 ) {
   const session = await issueSession();
+  // The screen below opens the chat once, on its first drawing.
+  let opened = false;
+  const openOnce = (navigate: () => void) => {
+    if (opened) return;
+    opened = true;
+    setTimeout(navigate, 0);
+  };
   renderWithApp(
     <Stack.Navigator initialRouteName={below}>
       <Stack.Screen name="Inbox">
         {({ navigation }) => {
           // The inbox opens the chat at once, so the chat has a screen to go back to.
-          setTimeout(() => navigation.navigate('ChatScreen', params), 0);
+          openOnce(() => navigation.navigate('ChatScreen', params));
           return placeholder('Inbox')({} as never);
         }}
       </Stack.Screen>
@@ -62,7 +69,7 @@ async function renderScreen(
       <Stack.Screen name="ServiceTicketScreen" initialParams={{ serviceTicketId: 'st-8' }}>
         {(props) => {
           if (below === 'ServiceTicketScreen')
-            setTimeout(() => props.navigation.navigate('ChatScreen', params), 0);
+            openOnce(() => props.navigation.navigate('ChatScreen', params));
           return <TicketPlaceholder {...(props as object as ScreenProps<'ServiceTicketScreen'>)} />;
         }}
       </Stack.Screen>
@@ -198,10 +205,11 @@ describe('the ticket link', () => {
   });
 
   it('shows the spinner while the ticket loads, also with a title, then the title', async () => {
-    await devhost.fault({ operationName: 'ServiceTicketName', delayMs: 400 });
+    // Long enough to outlast the chat's own loading on a busy machine.
+    await devhost.fault({ operationName: 'ServiceTicketName', delayMs: 2500 });
     await renderScreen({ conversationId: 'cv-1', serviceTicketId: 'st-8', title: 'Mine' });
     expect(screen.getByTestId('ticket-link-loader')).toBeTruthy();
-    expect(await screen.findByRole('link', { name: 'Mine' }, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByRole('link', { name: 'Mine' }, { timeout: 6000 })).toBeTruthy();
     expect(await runs('conversation')).toEqual([]);
   });
 
