@@ -9,6 +9,7 @@ import auth from './modules/auth';
 import environments from './modules/environments';
 import files from './modules/files';
 import hosts from './modules/hosts';
+import infrastructureNavigation from './modules/infrastructureNavigation';
 import oidc from './modules/oidc';
 import products from './modules/products';
 import profile from './modules/profile';
@@ -39,6 +40,7 @@ const MODULES: DevhostModule[] = [
   files,
   dashboard,
   search,
+  infrastructureNavigation,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */
