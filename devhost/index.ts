@@ -3,6 +3,7 @@ import { GraphQLEndpoint } from './graphql';
 import componentActions from './modules/componentActions';
 import components from './modules/components';
 import control from './modules/control';
+import chat from './modules/chat';
 import conversations from './modules/conversations';
 import dashboard from './modules/dashboard';
 import auth from './modules/auth';
@@ -35,6 +36,7 @@ const MODULES: DevhostModule[] = [
   tickets,
   socket,
   conversations,
+  chat,
   components,
   componentActions,
   products,

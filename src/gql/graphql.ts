@@ -131,6 +131,12 @@ export type ConversationListSort = {
   lastMessageUpdate?: SortOrder | null | undefined;
 };
 
+/** Each field given applies to the signed-in user only. */
+export type ConversationUpdateAttributesInput = {
+  archive?: boolean | null | undefined;
+  read?: boolean | null | undefined;
+};
+
 export type LogLevel = 'error' | 'information' | 'warning';
 
 export type LogListParams = {
@@ -146,6 +152,11 @@ export type MessageCreateAttributesInput = {
   serviceActionId?: string | number | null | undefined;
   serviceTicketId?: string | number | null | undefined;
   text?: string | null | undefined;
+};
+
+export type MessageListParams = {
+  limit?: number | null | undefined;
+  start?: number | null | undefined;
 };
 
 export type MongoIdTranslatorType = 'component' | 'serviceTicket';
@@ -260,6 +271,254 @@ export type CreateMessageMutation = {
       | { id: string }
       | null;
     author: { id: string } | null;
+  } | null;
+};
+
+export type MessageListQueryVariables = Exact<{
+  conversationId: string | number;
+  params?: MessageListParams | null | undefined;
+}>;
+
+export type MessageListQuery = {
+  messageList: {
+    total: number | null;
+    messages: Array<{
+      id: string;
+      insert: string | null;
+      update: string | null;
+      text: string | null;
+      conversation: { id: string } | null;
+      serviceAction:
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | null;
+      author: {
+        id: string;
+        name: string | null;
+        avatar: { id: string; link: string | null; thumbnailLink: string | null } | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type ConversationQueryVariables = Exact<{
+  conversationId: string | number;
+}>;
+
+export type ConversationQuery = {
+  conversation: {
+    id: string;
+    title: string | null;
+    read: boolean | null;
+    archive: boolean | null;
+    serviceTicket:
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          lastServiceAction:
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | null;
+          component:
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null;
+        }
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          lastServiceAction:
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | null;
+          component:
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null;
+        }
+      | null;
+    conversationParticipantList: {
+      total: number | null;
+      conversationParticipants: Array<{ id: string; name: string | null } | null> | null;
+    } | null;
+    access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+  } | null;
+};
+
+export type UpdateConversationMutationVariables = Exact<{
+  conversationId: string | number;
+  input: ConversationUpdateAttributesInput;
+}>;
+
+export type UpdateConversationMutation = {
+  updateConversation: {
+    id: string;
+    insert: string | null;
+    update: string | null;
+    title: string | null;
+    archive: boolean | null;
+    read: boolean | null;
+    owner: { id: string; name: string | null } | null;
+    conversationParticipantList: {
+      total: number | null;
+      conversationParticipants: Array<{ id: string; name: string | null } | null> | null;
+    } | null;
+    access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+    lastMessage: {
+      id: string;
+      text: string | null;
+      author: { id: string; name: string | null } | null;
+    } | null;
+    serviceTicket:
+      | {
+          id: string;
+          key: string | null;
+          insert: string | null;
+          update: string | null;
+          name: string | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          key: string | null;
+          insert: string | null;
+          update: string | null;
+          name: string | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+        }
+      | null;
   } | null;
 };
 
@@ -5732,6 +5991,12 @@ export type ConversationListQuery = {
   } | null;
 };
 
+export type DeleteConversationMutationVariables = Exact<{
+  conversationId: string | number;
+}>;
+
+export type DeleteConversationMutation = { deleteConversation: { message: string | null } | null };
+
 export type UnreadConversationsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type UnreadConversationsQuery = { conversationList: { total: number | null } | null };
@@ -6520,6 +6785,87 @@ export type SearchItemListQuery = {
   } | null;
 };
 
+export type ServiceActionDashboardQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ServiceActionDashboardQuery = {
+  serviceAction:
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | null;
+};
+
 export type CreateServiceActionMutationVariables = Exact<{
   serviceTicketId: string | number;
   serviceActionTypeIndex: ServiceActionCreateTypeIndex;
@@ -6601,6 +6947,51 @@ export type CreateServiceControlMutation = {
     start: string | null;
     dailyCycle: number | null;
   } | null;
+};
+
+export type ServiceTicketNameQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ServiceTicketNameQuery = {
+  serviceTicket:
+    | {
+        __typename: 'ServiceTicketDefault';
+        id: string;
+        key: string | null;
+        name: string | null;
+        externalServiceProvider: { id: string; name: string | null } | null;
+        access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+        serviceTicketType: { index: ServiceTicketTypeIndex | null } | null;
+        component:
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | null;
+      }
+    | {
+        __typename: 'ServiceTicketRecon';
+        id: string;
+        key: string | null;
+        name: string | null;
+        externalServiceProvider: { id: string; name: string | null } | null;
+        access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+        serviceTicketType: { index: ServiceTicketTypeIndex | null } | null;
+        component:
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | null;
+      }
+    | null;
 };
 
 export type CreateComponentMutationVariables = Exact<{
@@ -7993,6 +8384,419 @@ export const CreateMessageDocument = {
     },
   ],
 } as unknown as DocumentNode<CreateMessageMutation, CreateMessageMutationVariables>;
+export const MessageListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'messageList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'MessageListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'messageList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'conversationId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'messages' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'conversation' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceAction' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'author' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'avatar' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'thumbnailLink' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'crop' },
+                                        value: { kind: 'EnumValue', value: 'fit' },
+                                      },
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'h' },
+                                        value: { kind: 'IntValue', value: '50' },
+                                      },
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'w' },
+                                        value: { kind: 'IntValue', value: '50' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MessageListQuery, MessageListQueryVariables>;
+export const ConversationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'conversation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'conversation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'conversationId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'archive' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicket' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'lastServiceAction' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceActionType' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'doneBy' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'component' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'conversationParticipantList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'conversationParticipants' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'access' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ConversationQuery, ConversationQueryVariables>;
+export const UpdateConversationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateConversation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ConversationUpdateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateConversation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'conversationId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'archive' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'owner' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'conversationParticipantList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'conversationParticipants' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'access' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lastMessage' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'author' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicket' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateConversationMutation, UpdateConversationMutationVariables>;
 export const ComponentComponentTypeDocument = {
   kind: 'Document',
   definitions: [
@@ -12004,6 +12808,46 @@ export const ConversationListDocument = {
     },
   ],
 } as unknown as DocumentNode<ConversationListQuery, ConversationListQueryVariables>;
+export const DeleteConversationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'deleteConversation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'deleteConversation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'conversationId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'message' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<DeleteConversationMutation, DeleteConversationMutationVariables>;
 export const UnreadConversationsDocument = {
   kind: 'Document',
   definitions: [
@@ -12870,6 +13714,84 @@ export const SearchItemListDocument = {
     },
   ],
 } as unknown as DocumentNode<SearchItemListQuery, SearchItemListQueryVariables>;
+export const ServiceActionDashboardDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ServiceActionDashboard' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceAction' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceActionId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceActionType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'doneBy' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'updatedBy' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceActionDashboardQuery, ServiceActionDashboardQueryVariables>;
 export const CreateServiceActionDocument = {
   kind: 'Document',
   definitions: [
@@ -13180,6 +14102,100 @@ export const CreateServiceControlDocument = {
     },
   ],
 } as unknown as DocumentNode<CreateServiceControlMutation, CreateServiceControlMutationVariables>;
+export const ServiceTicketNameDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ServiceTicketName' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'externalServiceProvider' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'access' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'index' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'access' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'read' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceTicketNameQuery, ServiceTicketNameQueryVariables>;
 export const CreateComponentDocument = {
   kind: 'Document',
   definitions: [
