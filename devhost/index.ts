@@ -1,5 +1,6 @@
 import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
+import bookmarks from './modules/bookmarks';
 import components from './modules/components';
 import control from './modules/control';
 import conversations from './modules/conversations';
@@ -39,6 +40,7 @@ const MODULES: DevhostModule[] = [
   dashboard,
   search,
   infrastructureNavigation,
+  bookmarks,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */
