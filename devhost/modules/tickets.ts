@@ -1,6 +1,7 @@
 import {
   initialTickets,
   TICKET_COMPONENTS,
+  type FixtureComponentRef,
   type FixtureAction,
   type FixtureTicket,
 } from '../fixtures/tickets';
@@ -14,8 +15,10 @@ let serviceTicketCreateLink: string | null = null;
 /** Whether the signed-in company has a default service provider at all. */
 let hasProvider = true;
 
-function signedIn(ctx: GraphQLContext) {
-  if (checkAccessToken(ctx.token).state !== 'valid') throw new Error('Not signed in');
+function signedIn(ctx: GraphQLContext): string {
+  const check = checkAccessToken(ctx.token);
+  if (check.state !== 'valid') throw new Error('Not signed in');
+  return check.session.userId;
 }
 
 const ALL_RIGHTS = { read: true, write: true, remove: true };
@@ -73,6 +76,7 @@ type ListParams = {
   limit?: number | null;
   sort?: { key?: string | null; insert?: string | null } | null;
   filter?: Record<string, Entry | null | undefined> | null;
+  search?: { query?: string | null; fields?: (string | null)[] | null } | null;
 };
 
 const FILTER_FIELDS: Record<string, (t: FixtureTicket) => string> = {
@@ -81,10 +85,36 @@ const FILTER_FIELDS: Record<string, (t: FixtureTicket) => string> = {
   id: (t) => t.id,
 };
 
-/** Filters, sorts and pages tickets as the host's list fields do. */
-function list(candidates: FixtureTicket[], params: ListParams | null | undefined) {
-  let found = candidates;
+const SEARCH_FIELDS: Record<string, (t: FixtureTicket) => string | undefined> = {
+  key: (t) => t.key,
+  name: (t) => t.name,
+  serialNo: (t) => t.component?.serialNo,
+  catalogNo: (t) => t.component?.product?.catalogNo,
+};
+
+/** Filters that name the signed-in user: the tickets they starred, hold or created. */
+const USER_FILTERS: Record<string, (t: FixtureTicket, userId: string) => boolean> = {
+  starred: (t, userId) => Boolean(t.starredBy?.includes(userId)),
+  assignedToMe: (t, userId) => t.assignedTo === userId,
+  createdByMe: (t, userId) => t.createdBy.id === userId,
+};
+
+function matchesSearch(t: FixtureTicket, search: ListParams['search']) {
+  const query = search?.query?.trim().toLowerCase();
+  if (!query) return true;
+  const fields = search?.fields?.length ? search.fields : ['key', 'name'];
+  return fields.some((f) => SEARCH_FIELDS[f ?? '']?.(t)?.toLowerCase().includes(query));
+}
+
+/** Filters, searches, sorts and pages tickets as the host's list fields do. */
+function list(candidates: FixtureTicket[], params: ListParams | null | undefined, userId = '') {
+  let found = candidates.filter((t) => matchesSearch(t, params?.search));
   for (const [key, entry] of Object.entries(params?.filter ?? {})) {
+    const byUser = USER_FILTERS[key];
+    if (byUser) {
+      if (entry?.value) found = found.filter((t) => byUser(t, userId));
+      continue;
+    }
     const read = FILTER_FIELDS[key];
     if (!read || !entry || entry.value === undefined || entry.value === null) continue;
     const wanted = (Array.isArray(entry.value) ? entry.value : [entry.value]).map(String);
@@ -122,6 +152,38 @@ function componentTickets(parent: ComponentSource, { params, children }: ListArg
 
 const PROVIDER_ID = 'cl-provider';
 
+let nextTicket = 2000;
+
+/**
+ * Opens an inspection's control ticket on a component (the plans module creates them) and
+ * answers it as the ticket fields do.
+ */
+export function openControlTicket(
+  component: FixtureComponentRef | null,
+  name: string,
+  createdBy: FixtureTicket['createdBy'],
+  under: string[],
+): Record<string, unknown> {
+  nextTicket += 1;
+  const t: FixtureTicket = {
+    typename: 'ServiceTicketDefault',
+    id: `st-${nextTicket}`,
+    key: `ST-${nextTicket}`,
+    name,
+    insert: new Date().toISOString(),
+    state: { index: 'open', name: 'Open' },
+    type: { id: 'stt-control', index: 'control', name: 'Control' },
+    component,
+    under,
+    createdBy,
+    actions: [],
+  };
+  tickets.push(t);
+  return ticketAnswer(t);
+}
+
+const DONE_TYPE = { id: 'sat-99', index: 'serviceTicketDone', code: '99', name: 'Completed' };
+
 /**
  * Service tickets and service actions, and the signed-in company's default service provider
  * with its request form's address.
@@ -129,6 +191,7 @@ const PROVIDER_ID = 'cl-provider';
 const ticketsModule: DevhostModule = ({ host, graphql }) => {
   host.onReset(() => {
     tickets = initialTickets();
+    nextTicket = 2000;
     serviceTicketCreateLink = null;
     hasProvider = true;
   });
@@ -145,8 +208,7 @@ const ticketsModule: DevhostModule = ({ host, graphql }) => {
         return t ? ticketAnswer(t) : null;
       },
       serviceTicketList: (_: unknown, { params }: { params?: ListParams }, ctx: GraphQLContext) => {
-        signedIn(ctx);
-        return list(tickets, params);
+        return list(tickets, params, signedIn(ctx));
       },
       serviceActionList: (
         _: unknown,
@@ -172,6 +234,40 @@ const ticketsModule: DevhostModule = ({ host, graphql }) => {
           if (a) return actionAnswer(a, t);
         }
         return null;
+      },
+    },
+    Mutation: {
+      // The closing action of a ticket; other kinds of action come with the action forms.
+      createServiceAction: (
+        _: unknown,
+        {
+          serviceTicketId,
+          serviceActionTypeIndex,
+        }: { serviceTicketId: string; serviceActionTypeIndex: string },
+        ctx: GraphQLContext,
+      ) => {
+        signedIn(ctx);
+        const t = tickets.find((x) => x.id === serviceTicketId);
+        if (!t) throw new Error('Service ticket not found');
+        if (serviceActionTypeIndex !== 'serviceTicketDone')
+          throw new Error('Only serviceTicketDone is served');
+        const now = new Date().toISOString();
+        const a: FixtureAction = {
+          typename: 'ServiceActionDefault',
+          id: `sa-${t.id}-${t.actions.length + 1}`,
+          type: DONE_TYPE,
+          date: now,
+          insert: now,
+          update: now,
+          description: null,
+          doneBy: t.createdBy,
+          createdBy: t.createdBy,
+          serviceProviderOnly: false,
+          fileIds: [],
+        };
+        t.actions.push(a);
+        t.state = { index: 'done', name: 'Done' };
+        return actionAnswer(a, t);
       },
     },
     ComponentMachine: { serviceTicketList: componentTickets },

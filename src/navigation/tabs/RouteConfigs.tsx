@@ -14,6 +14,11 @@ import type {
   NavigationOptions,
 } from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
+import { ComponentServicePlansScreen } from '@/service/plans/ComponentServicePlansScreen';
+import { ServiceCalendarScreen } from '@/service/calendar/ServiceCalendarScreen';
+import { ServiceScreen } from '@/kit/ServiceScreen';
+import { ServicePlanUpdateScreen } from '@/service/update/ServicePlanUpdateScreen';
+import { ServicePlanCreateScreen } from '@/kit/servicePlans/ServicePlanCreateScreen';
 import { ServiceTicketAddConversationScreen } from '@/conversations/addConversation/ServiceTicketAddConversationScreen';
 import { ConversationsArchiveScreen } from '@/conversations/inbox/ConversationsArchiveScreen';
 import { ConversationsScreen } from '@/conversations/inbox/ConversationsScreen';
@@ -22,6 +27,8 @@ import { DashboardScreen } from '@/navigation/screens/dashboard/DashboardScreen'
 import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
 import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
 import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
+import { ServiceTicketListScreen } from '@/tickets/lists/ServiceTicketListScreen';
+import { ServiceTicketSearchScreen } from '@/tickets/search/ServiceTicketSearchScreen';
 import { AddComponentScreen } from '@/products/addComponent/AddComponentScreen';
 import { AddComponentDetailScreen } from '@/products/addDetail/AddComponentDetailScreen';
 import { AddNewProductScreen } from '@/products/newProduct/AddNewProductScreen';
@@ -89,14 +96,14 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   DashboardScreen,
   InfrastructureScreen,
   ScanScreen,
-  ServiceScreen: stand('ServiceScreen'),
+  ServiceScreen,
   UserProfileScreen: Object.assign(UserProfileScreen, { navigationOptions: titled('Profile') }),
   GlobalSearchScreen,
   InfrastructureSearchScreen,
   ComponentDetailScreen,
   ComponentFilesScreen: stand('ComponentFilesScreen', titled('Files')),
   ComponentServiceTicketsScreen,
-  ComponentServicePlansScreen: stand('ComponentServicePlansScreen', titled('Service Plans')),
+  ComponentServicePlansScreen,
   // The same screen under a second name: a component's page and its sub-components.
   ComponentSubComponentsScreen: ComponentDetailScreen,
   ServiceTicketScreen: stand('ServiceTicketScreen', noHeader),
@@ -121,15 +128,15 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   InfrastructureBrowserScreen,
   ComponentBrowserScreen,
   ComponentHistoryScreen: stand('ComponentHistoryScreen'),
-  ServicePlanCreateScreen: stand('ServicePlanCreateScreen'),
-  ServicePlanUpdateScreen: stand('ServicePlanUpdateScreen', ({ route }) => ({
-    title: text(route.params?.servicePlanName),
-  })),
-  ServiceTicketListScreen: stand('ServiceTicketListScreen', ({ route }) => ({
-    headerTitle: label(text(route.params?.serviceTicketFilterType)),
-  })),
-  ServiceCalendarScreen: stand('ServiceCalendarScreen', titled('Service Calendar')),
-  ServiceTicketSearchScreen: stand('ServiceTicketSearchScreen'),
+  ServicePlanCreateScreen,
+  ServicePlanUpdateScreen,
+  ServiceTicketListScreen: Object.assign(ServiceTicketListScreen, {
+    navigationOptions: ({ route }: HeaderContext<'ServiceTicketListScreen'>) => ({
+      headerTitle: label(text(route.params?.serviceTicketFilterType)),
+    }),
+  }),
+  ServiceCalendarScreen,
+  ServiceTicketSearchScreen,
   MoveComponentScreen: stand('MoveComponentScreen'),
   ComponentListScreen,
   ComponentServiceTicketCreateScreen: stand('ComponentServiceTicketCreateScreen'),
