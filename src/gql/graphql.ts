@@ -4165,173 +4165,6 @@ export type OpenedComponentListQuery = {
   } | null;
 };
 
-export type ComponentListSearchQueryVariables = Exact<{
-  params?: ComponentListParams | null | undefined;
-}>;
-
-export type ComponentListSearchQuery = {
-  componentList: {
-    total: number | null;
-    components: Array<
-      | {
-          id: string;
-          name: string | null;
-          path: Array<
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | null
-          > | null;
-          componentType: {
-            id: string;
-            index: string | null;
-            product: boolean | null;
-            name: string | null;
-          } | null;
-          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
-        }
-      | {
-          owner: unknown;
-          catalogNo: string | null;
-          serialNo: string | null;
-          id: string;
-          name: string | null;
-          path: Array<
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | null
-          > | null;
-          componentType: {
-            id: string;
-            index: string | null;
-            product: boolean | null;
-            name: string | null;
-          } | null;
-          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
-        }
-      | {
-          serialNo: string | null;
-          runtime: unknown;
-          cuContaminated: boolean | null;
-          id: string;
-          name: string | null;
-          product: { catalogNo: string | null; id: string } | null;
-          path: Array<
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | null
-          > | null;
-          componentType: {
-            id: string;
-            index: string | null;
-            product: boolean | null;
-            name: string | null;
-          } | null;
-          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          path: Array<
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | null
-          > | null;
-          componentType: {
-            id: string;
-            index: string | null;
-            product: boolean | null;
-            name: string | null;
-          } | null;
-          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          path: Array<
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | null
-          > | null;
-          componentType: {
-            id: string;
-            index: string | null;
-            product: boolean | null;
-            name: string | null;
-          } | null;
-          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          path: Array<
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | null
-          > | null;
-          componentType: {
-            id: string;
-            index: string | null;
-            product: boolean | null;
-            name: string | null;
-          } | null;
-          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          path: Array<
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | null
-          > | null;
-          componentType: {
-            id: string;
-            index: string | null;
-            product: boolean | null;
-            name: string | null;
-          } | null;
-          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
-        }
-      | null
-    > | null;
-  } | null;
-};
-
 export type BookmarkDataQueryVariables = Exact<{
   bookmarkId: string | number;
 }>;
@@ -4612,6 +4445,173 @@ export type ComponentInfoBoxQuery = {
         > | null;
       }
     | null;
+};
+
+export type ComponentListSearchQueryVariables = Exact<{
+  params?: ComponentListParams | null | undefined;
+}>;
+
+export type ComponentListSearchQuery = {
+  componentList: {
+    total: number | null;
+    components: Array<
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          owner: unknown;
+          catalogNo: string | null;
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          serialNo: string | null;
+          runtime: unknown;
+          cuContaminated: boolean | null;
+          id: string;
+          name: string | null;
+          product: { catalogNo: string | null; id: string } | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | null
+    > | null;
+  } | null;
 };
 
 export type ConversationListQueryVariables = Exact<{
@@ -8800,153 +8800,6 @@ export const OpenedComponentListDocument = {
     },
   ],
 } as unknown as DocumentNode<OpenedComponentListQuery, OpenedComponentListQueryVariables>;
-export const ComponentListSearchDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'componentListSearch' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentListParams' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'componentList' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'params' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'components' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'path' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'componentType' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'image' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'thumbnailLink' },
-                              arguments: [
-                                {
-                                  kind: 'Argument',
-                                  name: { kind: 'Name', value: 'crop' },
-                                  value: { kind: 'EnumValue', value: 'fit' },
-                                },
-                                {
-                                  kind: 'Argument',
-                                  name: { kind: 'Name', value: 'w' },
-                                  value: { kind: 'IntValue', value: '100' },
-                                },
-                                {
-                                  kind: 'Argument',
-                                  name: { kind: 'Name', value: 'h' },
-                                  value: { kind: 'IntValue', value: '100' },
-                                },
-                              ],
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'ComponentMachine' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'owner' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'ComponentProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'runtime' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'cuContaminated' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'product' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<ComponentListSearchQuery, ComponentListSearchQueryVariables>;
 export const BookmarkDataDocument = {
   kind: 'Document',
   definitions: [
@@ -9708,6 +9561,153 @@ export const ComponentInfoBoxDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentInfoBoxQuery, ComponentInfoBoxQueryVariables>;
+export const ComponentListSearchDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentListSearch' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'componentList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'components' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'path' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'image' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentMachine' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'owner' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'runtime' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'cuContaminated' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'product' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentListSearchQuery, ComponentListSearchQueryVariables>;
 export const ConversationListDocument = {
   kind: 'Document',
   definitions: [

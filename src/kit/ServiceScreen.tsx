@@ -22,7 +22,7 @@ export function ServiceScreen({
   const { t } = useTranslation();
   const icon = (name: string) => <Icon name={name} size={22} color={palette.grey} />;
   return (
-    <SafeAreaView style={local.screen} edges={['bottom', 'left', 'right']}>
+    <SafeAreaView style={local.screen} edges={['bottom', 'left', 'right']} testID="service-screen">
       <ScrollView>
         {TICKET_LISTS.map(({ value, icon: name }) => (
           <ListItem

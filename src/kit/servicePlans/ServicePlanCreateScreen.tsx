@@ -82,7 +82,7 @@ export function ServicePlanCreateScreen({
       else await createControl({ variables: { componentId, input: parsed.input } });
       navigation.goBack();
     } catch (e) {
-      logger.warn('Creating the plan failed', e);
+      logger.debug('Creating the plan failed', (e as Error)?.message);
       setError('The entry could not be created. Please try again.');
     }
   };

@@ -14,15 +14,15 @@ import type {
   NavigationOptions,
 } from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
+import { ServiceTicketAddConversationScreen } from '@/conversations/addConversation/ServiceTicketAddConversationScreen';
+import { ConversationsArchiveScreen } from '@/conversations/inbox/ConversationsArchiveScreen';
+import { ConversationsScreen } from '@/conversations/inbox/ConversationsScreen';
+import { ServiceTicketConversationScreen } from '@/conversations/ticket/ServiceTicketConversationScreen';
 import { ComponentServicePlansScreen } from '@/service/plans/ComponentServicePlansScreen';
 import { ServiceCalendarScreen } from '@/service/calendar/ServiceCalendarScreen';
 import { ServiceScreen } from '@/kit/ServiceScreen';
 import { ServicePlanUpdateScreen } from '@/service/update/ServicePlanUpdateScreen';
 import { ServicePlanCreateScreen } from '@/kit/servicePlans/ServicePlanCreateScreen';
-import { ServiceTicketAddConversationScreen } from '@/conversations/addConversation/ServiceTicketAddConversationScreen';
-import { ConversationsArchiveScreen } from '@/conversations/inbox/ConversationsArchiveScreen';
-import { ConversationsScreen } from '@/conversations/inbox/ConversationsScreen';
-import { ServiceTicketConversationScreen } from '@/conversations/ticket/ServiceTicketConversationScreen';
 import { DashboardScreen } from '@/navigation/screens/dashboard/DashboardScreen';
 import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
 import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';

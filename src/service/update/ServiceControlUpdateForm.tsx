@@ -116,7 +116,7 @@ function ServiceControlUpdateFormView({
       });
       showToast(t('Service Ticket created'), 'success', RESULT_TOAST);
     } catch (e) {
-      logger.warn('Recording the inspection result failed', (e as Error)?.message);
+      logger.debug('Recording the inspection result failed', (e as Error)?.message);
       showToast(t('The result could not be recorded'), 'error');
     } finally {
       setRunning(false);
