@@ -52,6 +52,9 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@expo/vector-icons/AntDesign', () =>
   require('./test/iconFamily').iconFamily('AntDesign'),
 );
+jest.mock('@expo/vector-icons/FontAwesome', () =>
+  require('./test/iconFamily').iconFamily('FontAwesome'),
+);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   require('./test/iconFamily').iconFamily('MaterialCommunityIcons'),
 );

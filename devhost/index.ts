@@ -1,6 +1,7 @@
 import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
 import bookmarks from './modules/bookmarks';
+import componentActions from './modules/componentActions';
 import components from './modules/components';
 import control from './modules/control';
 import conversations from './modules/conversations';
@@ -36,6 +37,7 @@ const MODULES: DevhostModule[] = [
   socket,
   conversations,
   components,
+  componentActions,
   products,
   files,
   dashboard,

@@ -1,4 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
@@ -11,9 +12,19 @@ import {
 } from 'react-native';
 import { palette } from './palette';
 
+/** The icon families the app draws from. */
+export type IconFamily = 'material-community' | 'material' | 'antdesign' | 'font-awesome';
+
+const FAMILIES = {
+  'material-community': MaterialCommunityIcons,
+  material: MaterialIcons,
+  antdesign: AntDesign,
+  'font-awesome': FontAwesome,
+};
+
 export type IconProps = {
   name: string;
-  type?: 'material-community' | 'material' | 'antdesign';
+  type?: IconFamily;
   color?: string;
   size?: number;
   containerStyle?: StyleProp<ViewStyle>;
@@ -40,8 +51,7 @@ export function Icon({
   accessibilityLabel,
   testID,
 }: IconProps) {
-  const Set =
-    type === 'material' ? MaterialIcons : type === 'antdesign' ? AntDesign : MaterialCommunityIcons;
+  const Set = FAMILIES[type] ?? MaterialCommunityIcons;
   const circle = Boolean(raised && reverse);
   const tint = circle ? palette.white : color;
   const glyph = loading ? (
