@@ -62,6 +62,7 @@ jest.mock('@expo/vector-icons/MaterialIcons', () =>
   require('./test/iconFamily').iconFamily('MaterialIcons'),
 );
 jest.mock('@expo/vector-icons/Octicons', () => require('./test/iconFamily').iconFamily('Octicons'));
+jest.mock('@expo/vector-icons/Entypo', () => require('./test/iconFamily').iconFamily('Entypo'));
 
 // Sign-in: single sign-on goes through the identity port's fake; tests set its outcome.
 jest.mock('./src/platform/identity', () => {

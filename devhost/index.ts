@@ -4,6 +4,7 @@ import bookmarks from './modules/bookmarks';
 import componentActions from './modules/componentActions';
 import components from './modules/components';
 import control from './modules/control';
+import chat from './modules/chat';
 import conversations from './modules/conversations';
 import dashboard from './modules/dashboard';
 import auth from './modules/auth';
@@ -36,6 +37,7 @@ const MODULES: DevhostModule[] = [
   tickets,
   socket,
   conversations,
+  chat,
   components,
   componentActions,
   products,

@@ -157,6 +157,12 @@ export type ConversationListSort = {
   lastMessageUpdate?: SortOrder | null | undefined;
 };
 
+/** Each field given applies to the signed-in user only. */
+export type ConversationUpdateAttributesInput = {
+  archive?: boolean | null | undefined;
+  read?: boolean | null | undefined;
+};
+
 export type LogLevel = 'error' | 'information' | 'warning';
 
 export type LogListParams = {
@@ -172,6 +178,11 @@ export type MessageCreateAttributesInput = {
   serviceActionId?: string | number | null | undefined;
   serviceTicketId?: string | number | null | undefined;
   text?: string | null | undefined;
+};
+
+export type MessageListParams = {
+  limit?: number | null | undefined;
+  start?: number | null | undefined;
 };
 
 export type MongoIdTranslatorType = 'component' | 'serviceTicket';
@@ -305,6 +316,254 @@ export type CreateMessageMutation = {
       | { id: string }
       | null;
     author: { id: string } | null;
+  } | null;
+};
+
+export type MessageListQueryVariables = Exact<{
+  conversationId: string | number;
+  params?: MessageListParams | null | undefined;
+}>;
+
+export type MessageListQuery = {
+  messageList: {
+    total: number | null;
+    messages: Array<{
+      id: string;
+      insert: string | null;
+      update: string | null;
+      text: string | null;
+      conversation: { id: string } | null;
+      serviceAction:
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | null;
+      author: {
+        id: string;
+        name: string | null;
+        avatar: { id: string; link: string | null; thumbnailLink: string | null } | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type ConversationQueryVariables = Exact<{
+  conversationId: string | number;
+}>;
+
+export type ConversationQuery = {
+  conversation: {
+    id: string;
+    title: string | null;
+    read: boolean | null;
+    archive: boolean | null;
+    serviceTicket:
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          lastServiceAction:
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | null;
+          component:
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null;
+        }
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          lastServiceAction:
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | null;
+          component:
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null;
+        }
+      | null;
+    conversationParticipantList: {
+      total: number | null;
+      conversationParticipants: Array<{ id: string; name: string | null } | null> | null;
+    } | null;
+    access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+  } | null;
+};
+
+export type UpdateConversationMutationVariables = Exact<{
+  conversationId: string | number;
+  input: ConversationUpdateAttributesInput;
+}>;
+
+export type UpdateConversationMutation = {
+  updateConversation: {
+    id: string;
+    insert: string | null;
+    update: string | null;
+    title: string | null;
+    archive: boolean | null;
+    read: boolean | null;
+    owner: { id: string; name: string | null } | null;
+    conversationParticipantList: {
+      total: number | null;
+      conversationParticipants: Array<{ id: string; name: string | null } | null> | null;
+    } | null;
+    access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+    lastMessage: {
+      id: string;
+      text: string | null;
+      author: { id: string; name: string | null } | null;
+    } | null;
+    serviceTicket:
+      | {
+          id: string;
+          key: string | null;
+          insert: string | null;
+          update: string | null;
+          name: string | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          key: string | null;
+          insert: string | null;
+          update: string | null;
+          name: string | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+        }
+      | null;
   } | null;
 };
 
@@ -5876,6 +6135,12 @@ export type ConversationListQuery = {
   } | null;
 };
 
+export type DeleteConversationMutationVariables = Exact<{
+  conversationId: string | number;
+}>;
+
+export type DeleteConversationMutation = { deleteConversation: { message: string | null } | null };
+
 export type UnreadConversationsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type UnreadConversationsQuery = { conversationList: { total: number | null } | null };
@@ -6664,6 +6929,87 @@ export type SearchItemListQuery = {
   } | null;
 };
 
+export type ServiceActionDashboardQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ServiceActionDashboardQuery = {
+  serviceAction:
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | null;
+};
+
 export type CreateServiceActionMutationVariables = Exact<{
   serviceTicketId: string | number;
   serviceActionTypeIndex: ServiceActionCreateTypeIndex;
@@ -7236,6 +7582,51 @@ export type ServiceTicketListSearchQuery = {
       | null
     > | null;
   } | null;
+};
+
+export type ServiceTicketNameQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ServiceTicketNameQuery = {
+  serviceTicket:
+    | {
+        __typename: 'ServiceTicketDefault';
+        id: string;
+        key: string | null;
+        name: string | null;
+        externalServiceProvider: { id: string; name: string | null } | null;
+        access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+        serviceTicketType: { index: ServiceTicketTypeIndex | null } | null;
+        component:
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | null;
+      }
+    | {
+        __typename: 'ServiceTicketRecon';
+        id: string;
+        key: string | null;
+        name: string | null;
+        externalServiceProvider: { id: string; name: string | null } | null;
+        access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+        serviceTicketType: { index: ServiceTicketTypeIndex | null } | null;
+        component:
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | null;
+      }
+    | null;
 };
 
 export type CreateComponentMutationVariables = Exact<{
@@ -8628,6 +9019,419 @@ export const CreateMessageDocument = {
     },
   ],
 } as unknown as DocumentNode<CreateMessageMutation, CreateMessageMutationVariables>;
+export const MessageListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'messageList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'MessageListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'messageList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'conversationId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'messages' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'conversation' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceAction' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'author' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'avatar' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'thumbnailLink' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'crop' },
+                                        value: { kind: 'EnumValue', value: 'fit' },
+                                      },
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'h' },
+                                        value: { kind: 'IntValue', value: '50' },
+                                      },
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'w' },
+                                        value: { kind: 'IntValue', value: '50' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MessageListQuery, MessageListQueryVariables>;
+export const ConversationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'conversation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'conversation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'conversationId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'archive' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicket' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'lastServiceAction' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceActionType' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'doneBy' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'component' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'conversationParticipantList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'conversationParticipants' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'access' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ConversationQuery, ConversationQueryVariables>;
+export const UpdateConversationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateConversation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ConversationUpdateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateConversation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'conversationId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'archive' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'owner' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'conversationParticipantList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'conversationParticipants' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'access' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lastMessage' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'author' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicket' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateConversationMutation, UpdateConversationMutationVariables>;
 export const ComponentComponentTypeDocument = {
   kind: 'Document',
   definitions: [
@@ -13056,6 +13860,46 @@ export const ConversationListDocument = {
     },
   ],
 } as unknown as DocumentNode<ConversationListQuery, ConversationListQueryVariables>;
+export const DeleteConversationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'deleteConversation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'deleteConversation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'conversationId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'message' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<DeleteConversationMutation, DeleteConversationMutationVariables>;
 export const UnreadConversationsDocument = {
   kind: 'Document',
   definitions: [
@@ -13922,6 +14766,84 @@ export const SearchItemListDocument = {
     },
   ],
 } as unknown as DocumentNode<SearchItemListQuery, SearchItemListQueryVariables>;
+export const ServiceActionDashboardDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ServiceActionDashboard' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceAction' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceActionId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceActionType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'doneBy' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'updatedBy' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceActionDashboardQuery, ServiceActionDashboardQueryVariables>;
 export const CreateServiceActionDocument = {
   kind: 'Document',
   definitions: [
@@ -14602,6 +15524,100 @@ export const ServiceTicketListSearchDocument = {
     },
   ],
 } as unknown as DocumentNode<ServiceTicketListSearchQuery, ServiceTicketListSearchQueryVariables>;
+export const ServiceTicketNameDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ServiceTicketName' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'externalServiceProvider' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'access' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'index' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'access' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'read' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceTicketNameQuery, ServiceTicketNameQueryVariables>;
 export const CreateComponentDocument = {
   kind: 'Document',
   definitions: [

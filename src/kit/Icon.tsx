@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
@@ -13,13 +14,15 @@ import {
 import { palette } from './palette';
 
 /** The icon families the app draws from. */
-export type IconFamily = 'material-community' | 'material' | 'antdesign' | 'font-awesome';
+export type IconFamily =
+  'material-community' | 'material' | 'antdesign' | 'font-awesome' | 'entypo';
 
 const FAMILIES = {
   'material-community': MaterialCommunityIcons,
   material: MaterialIcons,
   antdesign: AntDesign,
   'font-awesome': FontAwesome,
+  entypo: Entypo,
 };
 
 export type IconProps = {

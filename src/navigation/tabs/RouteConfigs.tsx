@@ -23,6 +23,7 @@ import { AttributeVersionScreen } from '@/infrastructure/versions/AttributeVersi
 import { ComponentPathScreen } from '@/infrastructure/path/ComponentPathScreen';
 import { DashboardScreen as DashboardView } from '@/navigation/screens/dashboard/DashboardScreen';
 import { DevView } from './dev/DevView';
+import { ChatScreen } from '@/conversations/chat/ChatScreen';
 import { ServiceTicketAddConversationScreen } from '@/conversations/addConversation/ServiceTicketAddConversationScreen';
 import { ConversationsArchiveScreen } from '@/conversations/inbox/ConversationsArchiveScreen';
 import { ConversationsScreen } from '@/conversations/inbox/ConversationsScreen';
@@ -152,7 +153,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ComponentActionScreen,
   ServiceTicketConversationScreen,
   ServiceTicketAddConversationScreen,
-  ChatScreen: stand('ChatScreen'),
+  ChatScreen,
   MoreScreen: Object.assign(MoreScreen, { navigationOptions: titled('Profile') }),
   ConversationsScreen,
   ConversationsArchiveScreen,
