@@ -1,5 +1,6 @@
 import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
+import bookmarks from './modules/bookmarks';
 import componentActions from './modules/componentActions';
 import components from './modules/components';
 import control from './modules/control';
@@ -45,6 +46,7 @@ const MODULES: DevhostModule[] = [
   search,
   infrastructureNavigation,
   plans,
+  bookmarks,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */

@@ -5,6 +5,32 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+export type BookmarkCreateAttributesInput = {
+  data?: string | null | undefined;
+  title?: string | null | undefined;
+  type: string;
+};
+
+export type BookmarkListFilter = {
+  type?: BookmarkTypeFilter | null | undefined;
+};
+
+export type BookmarkListParams = {
+  filter?: BookmarkListFilter | null | undefined;
+  limit?: number | null | undefined;
+  start?: number | null | undefined;
+};
+
+export type BookmarkTypeFilter = {
+  value?: Array<string | null | undefined> | null | undefined;
+};
+
+export type BookmarkUpdateAttributesInput = {
+  data?: string | null | undefined;
+  public?: boolean | null | undefined;
+  title?: string | null | undefined;
+};
+
 /** The kind of a calendar item. */
 export type CalendarItemIndex = 'serviceControl' | 'servicePlan';
 
@@ -5814,201 +5840,104 @@ export type OpenedComponentListQuery = {
   } | null;
 };
 
-export type ComponentListSearchQueryVariables = Exact<{
-  params?: ComponentListParams | null | undefined;
+export type BookmarkDataQueryVariables = Exact<{
+  bookmarkId: string | number;
 }>;
 
-export type ComponentListSearchQuery = {
-  componentList: {
-    total: number | null;
-    components: Array<
-      | {
-          id: string;
-          name: string | null;
-          path: Array<
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | null
-          > | null;
-          componentType: {
-            id: string;
-            index: string | null;
-            product: boolean | null;
-            name: string | null;
-          } | null;
-          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
-        }
-      | {
-          owner: unknown;
-          catalogNo: string | null;
-          serialNo: string | null;
-          id: string;
-          name: string | null;
-          path: Array<
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | null
-          > | null;
-          componentType: {
-            id: string;
-            index: string | null;
-            product: boolean | null;
-            name: string | null;
-          } | null;
-          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
-        }
-      | {
-          serialNo: string | null;
-          runtime: unknown;
-          cuContaminated: boolean | null;
-          id: string;
-          name: string | null;
-          product: { catalogNo: string | null; id: string } | null;
-          path: Array<
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | null
-          > | null;
-          componentType: {
-            id: string;
-            index: string | null;
-            product: boolean | null;
-            name: string | null;
-          } | null;
-          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          path: Array<
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | null
-          > | null;
-          componentType: {
-            id: string;
-            index: string | null;
-            product: boolean | null;
-            name: string | null;
-          } | null;
-          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          path: Array<
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | null
-          > | null;
-          componentType: {
-            id: string;
-            index: string | null;
-            product: boolean | null;
-            name: string | null;
-          } | null;
-          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          path: Array<
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | null
-          > | null;
-          componentType: {
-            id: string;
-            index: string | null;
-            product: boolean | null;
-            name: string | null;
-          } | null;
-          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          path: Array<
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | null
-          > | null;
-          componentType: {
-            id: string;
-            index: string | null;
-            product: boolean | null;
-            name: string | null;
-          } | null;
-          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          path: Array<
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | null
-          > | null;
-          componentType: {
-            id: string;
-            index: string | null;
-            product: boolean | null;
-            name: string | null;
-          } | null;
-          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
-        }
-      | null
-    > | null;
+export type BookmarkDataQuery = {
+  bookmark: {
+    id: string;
+    title: string | null;
+    type: string | null;
+    data: string | null;
+    insert: string | null;
+    update: string | null;
+    public: boolean | null;
+    access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+    print: {
+      qr: { id: string; thumbnailLink: string | null; link: string | null } | null;
+      label: { id: string; thumbnailLink: string | null; link: string | null } | null;
+      sheet: { id: string; thumbnailLink: string | null; link: string | null } | null;
+    } | null;
+    owner: {
+      id: string;
+      name: string | null;
+      avatar: {
+        id: string;
+        thumbnailLink: string | null;
+        link: string | null;
+        size: number | null;
+        filename: string | null;
+      } | null;
+    } | null;
   } | null;
 };
+
+export type BookmarkListQueryVariables = Exact<{
+  params?: BookmarkListParams | null | undefined;
+}>;
+
+export type BookmarkListQuery = {
+  bookmarkList: {
+    total: number | null;
+    bookmarks: Array<{
+      id: string;
+      title: string | null;
+      type: string | null;
+      data: string | null;
+      insert: string | null;
+      update: string | null;
+      public: boolean | null;
+      access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+      print: {
+        qr: { id: string; thumbnailLink: string | null; link: string | null } | null;
+        label: { id: string; thumbnailLink: string | null; link: string | null } | null;
+        sheet: { id: string; thumbnailLink: string | null; link: string | null } | null;
+      } | null;
+      owner: {
+        id: string;
+        name: string | null;
+        avatar: {
+          id: string;
+          thumbnailLink: string | null;
+          link: string | null;
+          size: number | null;
+          filename: string | null;
+        } | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type CreateBookmarkMutationVariables = Exact<{
+  input: BookmarkCreateAttributesInput;
+}>;
+
+export type CreateBookmarkMutation = {
+  createBookmark: {
+    __typename: 'Bookmark';
+    id: string;
+    data: string | null;
+    insert: string | null;
+    title: string | null;
+    update: string | null;
+  } | null;
+};
+
+export type UpdateBookmarkMutationVariables = Exact<{
+  id: string | number;
+  input: BookmarkUpdateAttributesInput;
+}>;
+
+export type UpdateBookmarkMutation = {
+  updateBookmark: { id: string; title: string | null; data: string | null } | null;
+};
+
+export type DeleteBookmarkMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+export type DeleteBookmarkMutation = { deleteBookmark: { message: string | null } | null };
 
 export type ComponentLogEntriesCountQueryVariables = Exact<{
   id: string | number;
@@ -6299,6 +6228,202 @@ export type ComponentInfoBoxQuery = {
         > | null;
       }
     | null;
+};
+
+export type ComponentListSearchQueryVariables = Exact<{
+  params?: ComponentListParams | null | undefined;
+}>;
+
+export type ComponentListSearchQuery = {
+  componentList: {
+    total: number | null;
+    components: Array<
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          owner: unknown;
+          catalogNo: string | null;
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          serialNo: string | null;
+          runtime: unknown;
+          cuContaminated: boolean | null;
+          id: string;
+          name: string | null;
+          product: { catalogNo: string | null; id: string } | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | null
+    > | null;
+  } | null;
 };
 
 export type ComponentMoveTokenQueryVariables = Exact<{
@@ -16323,18 +16448,21 @@ export const OpenedComponentListDocument = {
     },
   ],
 } as unknown as DocumentNode<OpenedComponentListQuery, OpenedComponentListQueryVariables>;
-export const ComponentListSearchDocument = {
+export const BookmarkDataDocument = {
   kind: 'Document',
   definitions: [
     {
       kind: 'OperationDefinition',
       operation: 'query',
-      name: { kind: 'Name', value: 'componentListSearch' },
+      name: { kind: 'Name', value: 'bookmarkData' },
       variableDefinitions: [
         {
           kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentListParams' } },
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'bookmarkId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
         },
       ],
       selectionSet: {
@@ -16342,21 +16470,84 @@ export const ComponentListSearchDocument = {
         selections: [
           {
             kind: 'Field',
-            name: { kind: 'Name', value: 'componentList' },
+            name: { kind: 'Name', value: 'bookmark' },
             arguments: [
               {
                 kind: 'Argument',
-                name: { kind: 'Name', value: 'params' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+                name: { kind: 'Name', value: 'bookmarkId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'bookmarkId' } },
               },
             ],
             selectionSet: {
               kind: 'SelectionSet',
               selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'data' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'public' } },
                 {
                   kind: 'Field',
-                  name: { kind: 'Name', value: 'components' },
+                  name: { kind: 'Name', value: 'access' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'print' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'qr' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'thumbnailLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'label' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'thumbnailLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sheet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'thumbnailLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'owner' },
                   selectionSet: {
                     kind: 'SelectionSet',
                     selections: [
@@ -16364,98 +16555,15 @@ export const ComponentListSearchDocument = {
                       { kind: 'Field', name: { kind: 'Name', value: 'name' } },
                       {
                         kind: 'Field',
-                        name: { kind: 'Name', value: 'path' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'componentType' },
+                        name: { kind: 'Name', value: 'avatar' },
                         selectionSet: {
                           kind: 'SelectionSet',
                           selections: [
                             { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'image' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'thumbnailLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'size' } },
                             { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'thumbnailLink' },
-                              arguments: [
-                                {
-                                  kind: 'Argument',
-                                  name: { kind: 'Name', value: 'crop' },
-                                  value: { kind: 'EnumValue', value: 'fit' },
-                                },
-                                {
-                                  kind: 'Argument',
-                                  name: { kind: 'Name', value: 'w' },
-                                  value: { kind: 'IntValue', value: '100' },
-                                },
-                                {
-                                  kind: 'Argument',
-                                  name: { kind: 'Name', value: 'h' },
-                                  value: { kind: 'IntValue', value: '100' },
-                                },
-                              ],
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'ComponentMachine' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'owner' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'ComponentProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'runtime' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'cuContaminated' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'product' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                ],
-                              },
-                            },
                           ],
                         },
                       },
@@ -16469,7 +16577,294 @@ export const ComponentListSearchDocument = {
       },
     },
   ],
-} as unknown as DocumentNode<ComponentListSearchQuery, ComponentListSearchQueryVariables>;
+} as unknown as DocumentNode<BookmarkDataQuery, BookmarkDataQueryVariables>;
+export const BookmarkListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'bookmarkList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'BookmarkListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'bookmarkList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'bookmarks' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'data' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'public' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'access' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'print' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'qr' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailLink' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'label' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailLink' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'sheet' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailLink' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'owner' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'avatar' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailLink' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'size' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<BookmarkListQuery, BookmarkListQueryVariables>;
+export const CreateBookmarkDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createBookmark' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'BookmarkCreateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createBookmark' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'data' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateBookmarkMutation, CreateBookmarkMutationVariables>;
+export const UpdateBookmarkDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateBookmark' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'BookmarkUpdateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateBookmark' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'bookmarkId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'data' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateBookmarkMutation, UpdateBookmarkMutationVariables>;
+export const DeleteBookmarkDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'deleteBookmark' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'deleteBookmark' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'bookmarkId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'message' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<DeleteBookmarkMutation, DeleteBookmarkMutationVariables>;
 export const ComponentLogEntriesCountDocument = {
   kind: 'Document',
   definitions: [
@@ -17019,6 +17414,153 @@ export const ComponentInfoBoxDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentInfoBoxQuery, ComponentInfoBoxQueryVariables>;
+export const ComponentListSearchDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentListSearch' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'componentList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'components' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'path' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'image' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentMachine' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'owner' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'runtime' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'cuContaminated' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'product' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentListSearchQuery, ComponentListSearchQueryVariables>;
 export const ComponentMoveTokenDocument = {
   kind: 'Document',
   definitions: [

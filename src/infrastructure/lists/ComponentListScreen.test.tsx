@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { devhost } from '../../../test/devhost';
 import { renderRoute, variablesOf } from '../../../test/infrastructureNavigation';
-import { ComponentList } from './ComponentList';
+import { ComponentList } from '@/kit/component/ComponentList';
 import { ComponentListScreen, isStarredList } from './ComponentListScreen';
 
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import type { ComponentRowData } from '@/kit/component/ComponentListItem';
 import { QueryGate } from '../shared/QueryGate';
-import { ComponentList, type ComponentListProps } from './ComponentList';
+import { ComponentList, type ComponentListProps } from '@/kit/component/ComponentList';
 import { openedComponentList, starredComponents } from './componentLists.graphql';
 
 type ListViewProps = { navigation: ComponentListProps['navigation'] };

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useDebouncedCallback } from '@/kit/hooks';
 import { useFilterSettings, useUpdateFilterSettings } from '@/components/filters';
 import { usePagedComponentList } from '../paging/usePagedComponentList';
-import { componentListSearch } from './componentListSearch.graphql';
+import { componentListSearch } from '@/kit/component/componentListSearch.graphql';
 import { searchListParams } from './searchParams';
 
 /** The wait after the last key press before the text is committed and searched. */

@@ -39,6 +39,8 @@ export type ServiceTicketListProps = {
   /** Shown while a further page loads. */
   loadingMore?: boolean;
   headerComponent?: ReactElement | null;
+  /** Given: each row offers its removal from the list and this gets the ticket's id. */
+  deleteServiceTicket?: (id: string) => void;
   navigation: Pick<StackNavigation, 'push'>;
   testID?: string;
 };
@@ -76,6 +78,7 @@ export function ServiceTicketList({
   loading,
   loadingMore,
   headerComponent,
+  deleteServiceTicket,
   navigation,
   testID = 'service-ticket-list',
 }: ServiceTicketListProps) {
@@ -133,6 +136,16 @@ export function ServiceTicketList({
                 testID={`ticket-${item.id}`}
               />
             </View>
+            {deleteServiceTicket && !withSelection ? (
+              <Icon
+                name="delete-outline"
+                color={palette.danger}
+                onPress={() => deleteServiceTicket(item.id)}
+                accessibilityLabel={t('Remove')}
+                containerStyle={local.remove}
+                testID={`ticket-delete-${item.id}`}
+              />
+            ) : null}
           </View>
         );
       }}
@@ -151,6 +164,7 @@ export function ServiceTicketList({
 const local = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white },
   mark: { paddingLeft: 12 },
+  remove: { paddingHorizontal: 12 },
   item: { flex: 1 },
   component: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
   thumbnail: { width: 20, height: 20, borderRadius: 3 },

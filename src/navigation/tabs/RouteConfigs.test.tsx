@@ -94,7 +94,6 @@ describe('header titles', () => {
     ['ConversationsScreen', { archive: true }, 'Archive'],
     ['ServiceTicketAddConversationScreen', undefined, 'New Message'],
     ['BookmarkScreen', { id: 'bk-12' }, 'Service ticket stacks 12'],
-    ['BookmarkScreen', { id: 'bk-12', name: 'Line 3' }, 'Line 3'],
     ['ServiceTicketStackDetailScreen', { id: 'bk-1' }, ''],
     ['RelatedProductsListScreen', { title: 'Spare parts' }, 'Spare parts'],
     ['AddComponentScreen', undefined, 'New Component'],

@@ -47,6 +47,7 @@ import {
   ComponentBrowserScreen,
   InfrastructureBrowserScreen,
 } from '@/infrastructure/browser/ComponentBrowserScreen';
+import { BookmarkScreen } from '@/bookmarks/screen/BookmarkScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 import { InfrastructureScreen } from '@/infrastructure/home/InfrastructureScreen';
 import { ComponentListScreen } from '@/infrastructure/lists/ComponentListScreen';
@@ -163,14 +164,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   AttributeVersionsScreen: AttributeVersionScreen,
   AddAttributeVersionsScreen: AddAttributeVersionScreen,
   ComponentPathScreen,
-  BookmarkScreen: stand('BookmarkScreen', ({ route }) => {
-    const id = route.params?.id;
-    const name = route.params?.name;
-    const bookmarkId = text(id).replace('bk-', '');
-    return name
-      ? { title: text(name) }
-      : { headerTitle: label('Service ticket stacks', bookmarkId) };
-  }),
+  BookmarkScreen,
   ServiceTicketStackDetailScreen: stand('ServiceTicketStackDetailScreen', { title: '' }),
   BookmarkListScreen: stand('BookmarkListScreen', titled('Bookmarks')),
   ServiceTicketAttributeScreen: stand('ServiceTicketAttributeScreen'),

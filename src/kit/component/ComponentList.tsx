@@ -4,8 +4,8 @@ import {
   COMPONENT_ROW_HEIGHT,
   ComponentListItem,
   type ComponentRowData,
-} from '@/kit/component/ComponentListItem';
-import { EmptyList } from '@/kit/EmptyList';
+} from './ComponentListItem';
+import { EmptyList } from '../EmptyList';
 
 type Pushes = { push: (name: 'ComponentDetailScreen', params: { componentId: string }) => void };
 
