@@ -11,6 +11,7 @@ import hosts from './modules/hosts';
 import infrastructureNavigation from './modules/infrastructureNavigation';
 import oidc from './modules/oidc';
 import products from './modules/products';
+import productInformation from './modules/productInformation';
 import profile from './modules/profile';
 import search from './modules/search';
 import socket from './modules/socket';
@@ -35,6 +36,7 @@ const MODULES: DevhostModule[] = [
   conversations,
   components,
   products,
+  productInformation,
   files,
   dashboard,
   search,

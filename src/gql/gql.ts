@@ -14,11 +14,11 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+  '\n  query componentAttributes($id: ID!) {\n    component(componentId: $id) {\n      id\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n': typeof types.ComponentAttributesDocument;
   '\n  query MongoIdTranslator($id: ID!, $type: MongoIdTranslatorType!) {\n    mongoIdTranslator(mongoId: $id, type: $type) {\n      id\n    }\n  }\n': typeof types.MongoIdTranslatorDocument;
   '\n  query ServiceTicketUserList($serviceTicketId: ID!, $params: UserListParams) {\n    serviceTicketUserList(serviceTicketId: $serviceTicketId, params: $params) {\n      total\n      users {\n        id\n        name\n        email\n      }\n    }\n  }\n': typeof types.ServiceTicketUserListDocument;
   '\n  mutation createMessage($conversationId: ID, $input: MessageCreateAttributesInput!) {\n    createMessage(conversationId: $conversationId, input: $input) {\n      id\n      insert\n      update\n      text\n      conversation {\n        id\n      }\n      serviceAction {\n        id\n      }\n      author {\n        id\n      }\n    }\n  }\n': typeof types.CreateMessageDocument;
   '\n  fragment TypeDefinitionAttributeFragment on AttributeInterface {\n    index\n    name\n    type\n    inputType\n    value\n    rules\n    categories\n    optionValues {\n      name\n      value\n    }\n    inputTypeOptions\n    versionable\n  }\n': typeof types.TypeDefinitionAttributeFragmentFragmentDoc;
-  '\n  query componentAttributes($id: ID!) {\n    component(componentId: $id) {\n      id\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n': typeof types.ComponentAttributesDocument;
   '\n  mutation updateComponent($id: ID!, $input: ComponentUpdateAttributesInput!) {\n    updateComponent(componentId: $id, input: $input) {\n      id\n      name\n      image {\n        id\n        thumbnailLink(crop: fit, h: 100, w: 100)\n      }\n      ... on ComponentProduct {\n        serialNo\n        cuContaminated\n      }\n      ... on ComponentMachine {\n        serialNo\n        catalogNo\n        manufacturerName\n        status\n      }\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n': typeof types.UpdateComponentDocument;
   '\n  query componentPath($id: ID!) {\n    componentInfo(componentId: $id) {\n      id\n      path {\n        id\n        name\n      }\n      childrenCount(direct: true)\n    }\n  }\n': typeof types.ComponentPathDocument;
   '\n  query componentPathInfo($id: ID!) {\n    componentInfo(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n        componentType {\n          id\n          index\n          name\n        }\n      }\n    }\n  }\n': typeof types.ComponentPathInfoDocument;
@@ -37,10 +37,12 @@ type Documents = {
   '\n  query dashboardOpenedServiceTickets {\n    openedServiceTicketList {\n      total\n      serviceTickets {\n        id\n        key\n        name\n        component {\n          id\n          name\n        }\n      }\n    }\n  }\n': typeof types.DashboardOpenedServiceTicketsDocument;
   '\n  query componentPosition($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n': typeof types.ComponentPositionDocument;
   '\n  query componentPickerList($params: ComponentListParams) {\n    componentList(params: $params) {\n      total\n      components {\n        id\n        name\n        childrenCount(direct: true)\n      }\n    }\n  }\n': typeof types.ComponentPickerListDocument;
+  '\n  query componentProduct($componentId: ID!) {\n    component(componentId: $componentId) {\n      id\n      ... on ComponentProduct {\n        product {\n          id\n          name\n          catalogNo\n          manufacturer {\n            id\n            name\n          }\n        }\n      }\n    }\n  }\n': typeof types.ComponentProductDocument;
   '\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n': typeof types.SessionDocument;
   '\n  query profileSession {\n    profile {\n      id\n      name\n      firstName\n      lastName\n      email\n      language\n      acceptPrivacyPolicy\n      theme\n      client {\n        id\n        component {\n          id\n        }\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n      }\n      uniqueIdentifier\n    }\n  }\n': typeof types.ProfileSessionDocument;
   '\n  query searchItemList($params: SearchItemListParams) {\n    searchItemList(params: $params) {\n      serviceTicketSearchItemList {\n        total\n        serviceTicketSearchItems {\n          id\n          key\n          name\n          componentName\n          componentPath {\n            id\n            name\n          }\n          componentImage {\n            id\n            thumbnailLink\n          }\n        }\n      }\n      componentSearchItemList {\n        total\n        componentSearchItems {\n          id\n          name\n          serialNo\n          catalogNo\n          path {\n            id\n            name\n          }\n          image {\n            id\n            thumbnailLink\n          }\n        }\n      }\n    }\n  }\n': typeof types.SearchItemListDocument;
   '\n  mutation createComponent($parentId: ID!, $componentCreateInput: ComponentCreateInput!) {\n    createComponent(parentId: $parentId, componentCreateInput: $componentCreateInput) {\n      id\n    }\n  }\n': typeof types.CreateComponentDocument;
+  '\n  query productAccessoryList($productId: ID!) {\n    product(productId: $productId) {\n      id\n      accessoryList {\n        total\n        productReferences {\n          id\n          name\n          catalogNo\n          imageUrl\n          manufacturerLink\n          category\n        }\n      }\n      consumableList {\n        total\n        productReferences {\n          id\n          name\n          catalogNo\n          imageUrl\n          manufacturerLink\n          category\n        }\n      }\n      sparePartList {\n        total\n        productReferences {\n          id\n          name\n          catalogNo\n          imageUrl\n          manufacturerLink\n          category\n        }\n      }\n    }\n  }\n': typeof types.ProductAccessoryListDocument;
   '\n  query manufacturerName($id: ID!) {\n    manufacturer(manufacturerId: $id) {\n      id\n      name\n    }\n  }\n': typeof types.ManufacturerNameDocument;
   '\n  query productList($params: ProductListParams) {\n    productList(params: $params) {\n      total\n      products {\n        id\n        name\n        catalogNo\n        image {\n          id\n          thumbnailLink(crop: fit, h: 100, w: 100)\n        }\n        componentType {\n          id\n          index\n          name\n        }\n        status\n        manufacturer {\n          id\n          name\n        }\n      }\n    }\n  }\n': typeof types.ProductListDocument;
   '\n  mutation UpdateRole($input: ProfileUpdateAttributesInput!) {\n    updateProfile(input: $input) {\n      id\n      acceptPrivacyPolicy\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n': typeof types.UpdateRoleDocument;
@@ -49,6 +51,8 @@ type Documents = {
   '\n  query profileServiceTicketCreateLink {\n    profile {\n      id\n      client {\n        id\n        defaultServiceProvider {\n          id\n          serviceProviderConfig {\n            serviceTicketCreateLink\n          }\n        }\n      }\n    }\n  }\n': typeof types.ProfileServiceTicketCreateLinkDocument;
 };
 const documents: Documents = {
+  '\n  query componentAttributes($id: ID!) {\n    component(componentId: $id) {\n      id\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n':
+    types.ComponentAttributesDocument,
   '\n  query MongoIdTranslator($id: ID!, $type: MongoIdTranslatorType!) {\n    mongoIdTranslator(mongoId: $id, type: $type) {\n      id\n    }\n  }\n':
     types.MongoIdTranslatorDocument,
   '\n  query ServiceTicketUserList($serviceTicketId: ID!, $params: UserListParams) {\n    serviceTicketUserList(serviceTicketId: $serviceTicketId, params: $params) {\n      total\n      users {\n        id\n        name\n        email\n      }\n    }\n  }\n':
@@ -57,8 +61,6 @@ const documents: Documents = {
     types.CreateMessageDocument,
   '\n  fragment TypeDefinitionAttributeFragment on AttributeInterface {\n    index\n    name\n    type\n    inputType\n    value\n    rules\n    categories\n    optionValues {\n      name\n      value\n    }\n    inputTypeOptions\n    versionable\n  }\n':
     types.TypeDefinitionAttributeFragmentFragmentDoc,
-  '\n  query componentAttributes($id: ID!) {\n    component(componentId: $id) {\n      id\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n':
-    types.ComponentAttributesDocument,
   '\n  mutation updateComponent($id: ID!, $input: ComponentUpdateAttributesInput!) {\n    updateComponent(componentId: $id, input: $input) {\n      id\n      name\n      image {\n        id\n        thumbnailLink(crop: fit, h: 100, w: 100)\n      }\n      ... on ComponentProduct {\n        serialNo\n        cuContaminated\n      }\n      ... on ComponentMachine {\n        serialNo\n        catalogNo\n        manufacturerName\n        status\n      }\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n':
     types.UpdateComponentDocument,
   '\n  query componentPath($id: ID!) {\n    componentInfo(componentId: $id) {\n      id\n      path {\n        id\n        name\n      }\n      childrenCount(direct: true)\n    }\n  }\n':
@@ -95,6 +97,8 @@ const documents: Documents = {
     types.ComponentPositionDocument,
   '\n  query componentPickerList($params: ComponentListParams) {\n    componentList(params: $params) {\n      total\n      components {\n        id\n        name\n        childrenCount(direct: true)\n      }\n    }\n  }\n':
     types.ComponentPickerListDocument,
+  '\n  query componentProduct($componentId: ID!) {\n    component(componentId: $componentId) {\n      id\n      ... on ComponentProduct {\n        product {\n          id\n          name\n          catalogNo\n          manufacturer {\n            id\n            name\n          }\n        }\n      }\n    }\n  }\n':
+    types.ComponentProductDocument,
   '\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n':
     types.SessionDocument,
   '\n  query profileSession {\n    profile {\n      id\n      name\n      firstName\n      lastName\n      email\n      language\n      acceptPrivacyPolicy\n      theme\n      client {\n        id\n        component {\n          id\n        }\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n      }\n      uniqueIdentifier\n    }\n  }\n':
@@ -103,6 +107,8 @@ const documents: Documents = {
     types.SearchItemListDocument,
   '\n  mutation createComponent($parentId: ID!, $componentCreateInput: ComponentCreateInput!) {\n    createComponent(parentId: $parentId, componentCreateInput: $componentCreateInput) {\n      id\n    }\n  }\n':
     types.CreateComponentDocument,
+  '\n  query productAccessoryList($productId: ID!) {\n    product(productId: $productId) {\n      id\n      accessoryList {\n        total\n        productReferences {\n          id\n          name\n          catalogNo\n          imageUrl\n          manufacturerLink\n          category\n        }\n      }\n      consumableList {\n        total\n        productReferences {\n          id\n          name\n          catalogNo\n          imageUrl\n          manufacturerLink\n          category\n        }\n      }\n      sparePartList {\n        total\n        productReferences {\n          id\n          name\n          catalogNo\n          imageUrl\n          manufacturerLink\n          category\n        }\n      }\n    }\n  }\n':
+    types.ProductAccessoryListDocument,
   '\n  query manufacturerName($id: ID!) {\n    manufacturer(manufacturerId: $id) {\n      id\n      name\n    }\n  }\n':
     types.ManufacturerNameDocument,
   '\n  query productList($params: ProductListParams) {\n    productList(params: $params) {\n      total\n      products {\n        id\n        name\n        catalogNo\n        image {\n          id\n          thumbnailLink(crop: fit, h: 100, w: 100)\n        }\n        componentType {\n          id\n          index\n          name\n        }\n        status\n        manufacturer {\n          id\n          name\n        }\n      }\n    }\n  }\n':
@@ -135,6 +141,12 @@ export function graphql(source: string): unknown;
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  query componentAttributes($id: ID!) {\n    component(componentId: $id) {\n      id\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query componentAttributes($id: ID!) {\n    component(componentId: $id) {\n      id\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  query MongoIdTranslator($id: ID!, $type: MongoIdTranslatorType!) {\n    mongoIdTranslator(mongoId: $id, type: $type) {\n      id\n    }\n  }\n',
 ): (typeof documents)['\n  query MongoIdTranslator($id: ID!, $type: MongoIdTranslatorType!) {\n    mongoIdTranslator(mongoId: $id, type: $type) {\n      id\n    }\n  }\n'];
 /**
@@ -155,12 +167,6 @@ export function graphql(
 export function graphql(
   source: '\n  fragment TypeDefinitionAttributeFragment on AttributeInterface {\n    index\n    name\n    type\n    inputType\n    value\n    rules\n    categories\n    optionValues {\n      name\n      value\n    }\n    inputTypeOptions\n    versionable\n  }\n',
 ): (typeof documents)['\n  fragment TypeDefinitionAttributeFragment on AttributeInterface {\n    index\n    name\n    type\n    inputType\n    value\n    rules\n    categories\n    optionValues {\n      name\n      value\n    }\n    inputTypeOptions\n    versionable\n  }\n'];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(
-  source: '\n  query componentAttributes($id: ID!) {\n    component(componentId: $id) {\n      id\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n',
-): (typeof documents)['\n  query componentAttributes($id: ID!) {\n    component(componentId: $id) {\n      id\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -273,6 +279,12 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  query componentProduct($componentId: ID!) {\n    component(componentId: $componentId) {\n      id\n      ... on ComponentProduct {\n        product {\n          id\n          name\n          catalogNo\n          manufacturer {\n            id\n            name\n          }\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query componentProduct($componentId: ID!) {\n    component(componentId: $componentId) {\n      id\n      ... on ComponentProduct {\n        product {\n          id\n          name\n          catalogNo\n          manufacturer {\n            id\n            name\n          }\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n'];
 /**
@@ -293,6 +305,12 @@ export function graphql(
 export function graphql(
   source: '\n  mutation createComponent($parentId: ID!, $componentCreateInput: ComponentCreateInput!) {\n    createComponent(parentId: $parentId, componentCreateInput: $componentCreateInput) {\n      id\n    }\n  }\n',
 ): (typeof documents)['\n  mutation createComponent($parentId: ID!, $componentCreateInput: ComponentCreateInput!) {\n    createComponent(parentId: $parentId, componentCreateInput: $componentCreateInput) {\n      id\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query productAccessoryList($productId: ID!) {\n    product(productId: $productId) {\n      id\n      accessoryList {\n        total\n        productReferences {\n          id\n          name\n          catalogNo\n          imageUrl\n          manufacturerLink\n          category\n        }\n      }\n      consumableList {\n        total\n        productReferences {\n          id\n          name\n          catalogNo\n          imageUrl\n          manufacturerLink\n          category\n        }\n      }\n      sparePartList {\n        total\n        productReferences {\n          id\n          name\n          catalogNo\n          imageUrl\n          manufacturerLink\n          category\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query productAccessoryList($productId: ID!) {\n    product(productId: $productId) {\n      id\n      accessoryList {\n        total\n        productReferences {\n          id\n          name\n          catalogNo\n          imageUrl\n          manufacturerLink\n          category\n        }\n      }\n      consumableList {\n        total\n        productReferences {\n          id\n          name\n          catalogNo\n          imageUrl\n          manufacturerLink\n          category\n        }\n      }\n      sparePartList {\n        total\n        productReferences {\n          id\n          name\n          catalogNo\n          imageUrl\n          manufacturerLink\n          category\n        }\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

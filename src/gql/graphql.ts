@@ -139,135 +139,6 @@ export type UserListParams = {
   start?: number | null | undefined;
 };
 
-export type MongoIdTranslatorQueryVariables = Exact<{
-  id: string | number;
-  type: MongoIdTranslatorType;
-}>;
-
-export type MongoIdTranslatorQuery = { mongoIdTranslator: { id: string | null } | null };
-
-export type ServiceTicketUserListQueryVariables = Exact<{
-  serviceTicketId: string | number;
-  params?: UserListParams | null | undefined;
-}>;
-
-export type ServiceTicketUserListQuery = {
-  serviceTicketUserList: {
-    total: number | null;
-    users: Array<{ id: string; name: string | null; email: string | null } | null> | null;
-  } | null;
-};
-
-export type CreateMessageMutationVariables = Exact<{
-  conversationId?: string | number | null | undefined;
-  input: MessageCreateAttributesInput;
-}>;
-
-export type CreateMessageMutation = {
-  createMessage: {
-    id: string;
-    insert: string | null;
-    update: string | null;
-    text: string | null;
-    conversation: { id: string } | null;
-    serviceAction:
-      | { id: string }
-      | { id: string }
-      | { id: string }
-      | { id: string }
-      | { id: string }
-      | { id: string }
-      | null;
-    author: { id: string } | null;
-  } | null;
-};
-
-type TypeDefinitionAttributeFragment_BoolAttribute_Fragment = {
-  index: string | null;
-  name: string | null;
-  type: string | null;
-  inputType: string | null;
-  value: unknown;
-  rules: unknown;
-  categories: unknown;
-  inputTypeOptions: unknown;
-  versionable: boolean | null;
-  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-};
-
-type TypeDefinitionAttributeFragment_CatalogAttribute_Fragment = {
-  index: string | null;
-  name: string | null;
-  type: string | null;
-  inputType: string | null;
-  value: unknown;
-  rules: unknown;
-  categories: unknown;
-  inputTypeOptions: unknown;
-  versionable: boolean | null;
-  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-};
-
-type TypeDefinitionAttributeFragment_CustomAttribute_Fragment = {
-  index: string | null;
-  name: string | null;
-  type: string | null;
-  inputType: string | null;
-  value: unknown;
-  rules: unknown;
-  categories: unknown;
-  inputTypeOptions: unknown;
-  versionable: boolean | null;
-  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-};
-
-type TypeDefinitionAttributeFragment_FloatAttribute_Fragment = {
-  index: string | null;
-  name: string | null;
-  type: string | null;
-  inputType: string | null;
-  value: unknown;
-  rules: unknown;
-  categories: unknown;
-  inputTypeOptions: unknown;
-  versionable: boolean | null;
-  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-};
-
-type TypeDefinitionAttributeFragment_IntAttribute_Fragment = {
-  index: string | null;
-  name: string | null;
-  type: string | null;
-  inputType: string | null;
-  value: unknown;
-  rules: unknown;
-  categories: unknown;
-  inputTypeOptions: unknown;
-  versionable: boolean | null;
-  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-};
-
-type TypeDefinitionAttributeFragment_StringAttribute_Fragment = {
-  index: string | null;
-  name: string | null;
-  type: string | null;
-  inputType: string | null;
-  value: unknown;
-  rules: unknown;
-  categories: unknown;
-  inputTypeOptions: unknown;
-  versionable: boolean | null;
-  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-};
-
-export type TypeDefinitionAttributeFragmentFragment =
-  | TypeDefinitionAttributeFragment_BoolAttribute_Fragment
-  | TypeDefinitionAttributeFragment_CatalogAttribute_Fragment
-  | TypeDefinitionAttributeFragment_CustomAttribute_Fragment
-  | TypeDefinitionAttributeFragment_FloatAttribute_Fragment
-  | TypeDefinitionAttributeFragment_IntAttribute_Fragment
-  | TypeDefinitionAttributeFragment_StringAttribute_Fragment;
-
 export type ComponentAttributesQueryVariables = Exact<{
   id: string | number;
 }>;
@@ -836,6 +707,135 @@ export type ComponentAttributesQuery = {
       }
     | null;
 };
+
+export type MongoIdTranslatorQueryVariables = Exact<{
+  id: string | number;
+  type: MongoIdTranslatorType;
+}>;
+
+export type MongoIdTranslatorQuery = { mongoIdTranslator: { id: string | null } | null };
+
+export type ServiceTicketUserListQueryVariables = Exact<{
+  serviceTicketId: string | number;
+  params?: UserListParams | null | undefined;
+}>;
+
+export type ServiceTicketUserListQuery = {
+  serviceTicketUserList: {
+    total: number | null;
+    users: Array<{ id: string; name: string | null; email: string | null } | null> | null;
+  } | null;
+};
+
+export type CreateMessageMutationVariables = Exact<{
+  conversationId?: string | number | null | undefined;
+  input: MessageCreateAttributesInput;
+}>;
+
+export type CreateMessageMutation = {
+  createMessage: {
+    id: string;
+    insert: string | null;
+    update: string | null;
+    text: string | null;
+    conversation: { id: string } | null;
+    serviceAction:
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | null;
+    author: { id: string } | null;
+  } | null;
+};
+
+type TypeDefinitionAttributeFragment_BoolAttribute_Fragment = {
+  index: string | null;
+  name: string | null;
+  type: string | null;
+  inputType: string | null;
+  value: unknown;
+  rules: unknown;
+  categories: unknown;
+  inputTypeOptions: unknown;
+  versionable: boolean | null;
+  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+};
+
+type TypeDefinitionAttributeFragment_CatalogAttribute_Fragment = {
+  index: string | null;
+  name: string | null;
+  type: string | null;
+  inputType: string | null;
+  value: unknown;
+  rules: unknown;
+  categories: unknown;
+  inputTypeOptions: unknown;
+  versionable: boolean | null;
+  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+};
+
+type TypeDefinitionAttributeFragment_CustomAttribute_Fragment = {
+  index: string | null;
+  name: string | null;
+  type: string | null;
+  inputType: string | null;
+  value: unknown;
+  rules: unknown;
+  categories: unknown;
+  inputTypeOptions: unknown;
+  versionable: boolean | null;
+  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+};
+
+type TypeDefinitionAttributeFragment_FloatAttribute_Fragment = {
+  index: string | null;
+  name: string | null;
+  type: string | null;
+  inputType: string | null;
+  value: unknown;
+  rules: unknown;
+  categories: unknown;
+  inputTypeOptions: unknown;
+  versionable: boolean | null;
+  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+};
+
+type TypeDefinitionAttributeFragment_IntAttribute_Fragment = {
+  index: string | null;
+  name: string | null;
+  type: string | null;
+  inputType: string | null;
+  value: unknown;
+  rules: unknown;
+  categories: unknown;
+  inputTypeOptions: unknown;
+  versionable: boolean | null;
+  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+};
+
+type TypeDefinitionAttributeFragment_StringAttribute_Fragment = {
+  index: string | null;
+  name: string | null;
+  type: string | null;
+  inputType: string | null;
+  value: unknown;
+  rules: unknown;
+  categories: unknown;
+  inputTypeOptions: unknown;
+  versionable: boolean | null;
+  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+};
+
+export type TypeDefinitionAttributeFragmentFragment =
+  | TypeDefinitionAttributeFragment_BoolAttribute_Fragment
+  | TypeDefinitionAttributeFragment_CatalogAttribute_Fragment
+  | TypeDefinitionAttributeFragment_CustomAttribute_Fragment
+  | TypeDefinitionAttributeFragment_FloatAttribute_Fragment
+  | TypeDefinitionAttributeFragment_IntAttribute_Fragment
+  | TypeDefinitionAttributeFragment_StringAttribute_Fragment;
 
 export type UpdateComponentMutationVariables = Exact<{
   id: string | number;
@@ -4701,6 +4701,30 @@ export type ComponentPickerListQuery = {
   } | null;
 };
 
+export type ComponentProductQueryVariables = Exact<{
+  componentId: string | number;
+}>;
+
+export type ComponentProductQuery = {
+  component:
+    | { id: string }
+    | { id: string }
+    | {
+        id: string;
+        product: {
+          id: string;
+          name: string | null;
+          catalogNo: string | null;
+          manufacturer: { id: string; name: string | null } | null;
+        } | null;
+      }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | null;
+};
+
 export type SessionQueryVariables = Exact<{ [key: string]: never }>;
 
 export type SessionQuery = {
@@ -5110,6 +5134,49 @@ export type CreateComponentMutation = {
     | { id: string }
     | { id: string }
     | null;
+};
+
+export type ProductAccessoryListQueryVariables = Exact<{
+  productId: string | number;
+}>;
+
+export type ProductAccessoryListQuery = {
+  product: {
+    id: string;
+    accessoryList: {
+      total: number | null;
+      productReferences: Array<{
+        id: string;
+        name: string | null;
+        catalogNo: string | null;
+        imageUrl: string | null;
+        manufacturerLink: string | null;
+        category: string | null;
+      } | null> | null;
+    } | null;
+    consumableList: {
+      total: number | null;
+      productReferences: Array<{
+        id: string;
+        name: string | null;
+        catalogNo: string | null;
+        imageUrl: string | null;
+        manufacturerLink: string | null;
+        category: string | null;
+      } | null> | null;
+    } | null;
+    sparePartList: {
+      total: number | null;
+      productReferences: Array<{
+        id: string;
+        name: string | null;
+        catalogNo: string | null;
+        imageUrl: string | null;
+        manufacturerLink: string | null;
+        category: string | null;
+      } | null> | null;
+    } | null;
+  } | null;
 };
 
 export type ManufacturerNameQueryVariables = Exact<{
@@ -5804,6 +5871,100 @@ export const TypeDefinitionAttributeFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<TypeDefinitionAttributeFragmentFragment, unknown>;
+export const ComponentAttributesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentAttributes' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentAttributesQuery, ComponentAttributesQueryVariables>;
 export const MongoIdTranslatorDocument = {
   kind: 'Document',
   definitions: [
@@ -6003,100 +6164,6 @@ export const CreateMessageDocument = {
     },
   ],
 } as unknown as DocumentNode<CreateMessageMutation, CreateMessageMutationVariables>;
-export const ComponentAttributesDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'componentAttributes' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'component' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'componentId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'FragmentSpread',
-                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'optionValues' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-              ],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<ComponentAttributesQuery, ComponentAttributesQueryVariables>;
 export const UpdateComponentDocument = {
   kind: 'Document',
   definitions: [
@@ -8188,6 +8255,83 @@ export const ComponentPickerListDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentPickerListQuery, ComponentPickerListQueryVariables>;
+export const ComponentProductDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentProduct' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentProduct' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'product' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'manufacturer' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentProductQuery, ComponentProductQueryVariables>;
 export const SessionDocument = {
   kind: 'Document',
   definitions: [
@@ -8571,6 +8715,123 @@ export const CreateComponentDocument = {
     },
   ],
 } as unknown as DocumentNode<CreateComponentMutation, CreateComponentMutationVariables>;
+export const ProductAccessoryListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'productAccessoryList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'productId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'product' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'productId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'productId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'accessoryList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'productReferences' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'manufacturerLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'category' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'consumableList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'productReferences' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'manufacturerLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'category' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sparePartList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'productReferences' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'manufacturerLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'category' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ProductAccessoryListQuery, ProductAccessoryListQueryVariables>;
 export const ManufacturerNameDocument = {
   kind: 'Document',
   definitions: [

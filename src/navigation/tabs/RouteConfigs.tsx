@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { AddIcon } from '@/kit/AddIcon';
 import { placeholder } from '@/kit/PlaceholderScreen';
 import { PrivacyPolicyScreen } from '@/kit/PrivacyPolicyScreen';
+import { ComponentProductAttributesScreen } from '@/kit/product/ComponentProductAttributesScreen';
 import { UserProfileScreen } from '@/kit/profile/UserProfileScreen';
 import { TranslatableLabel } from '@/kit/TranslatableLabel';
 import { ROUTE_NAMES, type RouteName } from '@/kit/routes/routeNames';
@@ -26,6 +27,10 @@ import { AddComponentScreen } from '@/products/addComponent/AddComponentScreen';
 import { AddComponentDetailScreen } from '@/products/addDetail/AddComponentDetailScreen';
 import { AddNewProductScreen } from '@/products/newProduct/AddNewProductScreen';
 import { SearchProductScreen } from '@/products/productSearch/SearchProductScreen';
+import { ProductCatalogDataScreen } from '@/products/information/ProductCatalogDataScreen';
+import { ProductInformationScreen } from '@/products/information/ProductInformationScreen';
+import { RelatedProductsListScreen } from '@/products/information/RelatedProductsListScreen';
+import { RelatedProductsScreen } from '@/products/information/RelatedProductsScreen';
 import {
   ComponentBrowserScreen,
   InfrastructureBrowserScreen,
@@ -174,13 +179,11 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ComponentMoveTokenScreen: stand('ComponentMoveTokenScreen', {
     headerTitle: ComponentTokenTitle,
   }),
-  ProductInformationScreen: stand('ProductInformationScreen', titled('Product Information')),
-  RelatedProductsScreen: stand('RelatedProductsScreen', titled('Related products')),
-  RelatedProductsListScreen: stand('RelatedProductsListScreen', ({ route }) => ({
-    headerTitle: label(text(route.params?.title)),
-  })),
-  ProductCatalogDataScreen: stand('ProductCatalogDataScreen', titled('Catalog Data')),
-  ComponentProductAttributesScreen: stand('ComponentProductAttributesScreen'),
+  ProductInformationScreen,
+  RelatedProductsScreen,
+  RelatedProductsListScreen,
+  ProductCatalogDataScreen,
+  ComponentProductAttributesScreen,
   AddComponentScreen,
   SearchProductScreen,
   AddComponentDetailScreen,
