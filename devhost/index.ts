@@ -12,6 +12,7 @@ import infrastructureNavigation from './modules/infrastructureNavigation';
 import oidc from './modules/oidc';
 import products from './modules/products';
 import productInformation from './modules/productInformation';
+import componentLookup from './modules/componentLookup';
 import profile from './modules/profile';
 import search from './modules/search';
 import socket from './modules/socket';
@@ -37,6 +38,7 @@ const MODULES: DevhostModule[] = [
   components,
   products,
   productInformation,
+  componentLookup,
   files,
   dashboard,
   search,

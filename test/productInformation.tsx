@@ -5,6 +5,7 @@ import { ComponentProductAttributesScreen } from '../src/kit/product/ComponentPr
 import { placeholder } from '../src/kit/PlaceholderScreen';
 import type { RouteName } from '../src/kit/routes/routeNames';
 import type { RouteParamList } from '../src/kit/routes/routeParams';
+import { ComponentSearchScreen } from '../src/products/lookup/ComponentSearchScreen';
 import { ProductCatalogDataScreen } from '../src/products/information/ProductCatalogDataScreen';
 import { ProductInformationScreen } from '../src/products/information/ProductInformationScreen';
 import { RelatedProductsListScreen } from '../src/products/information/RelatedProductsListScreen';
@@ -20,10 +21,14 @@ const SCREENS = {
   RelatedProductsScreen,
   RelatedProductsListScreen,
   ComponentProductAttributesScreen,
+  ComponentSearchScreen,
 } as unknown as Record<string, ComponentType<object>>;
 
+/** Where these screens lead beyond themselves; each a placeholder showing its params. */
+const TARGETS = ['ComponentDetailScreen', 'AddComponentDetailScreen', 'AddNewProductScreen'];
+
 /**
- * Renders the product information screens in one stack against the devhost, signed in as Anna,
+ * Renders the product information screens and the device lookup in one stack against the devhost, signed in as Anna,
  * starting with `routes` (the last on top). `real` names the screens that are themselves; the
  * others are placeholders showing their params.
  */
@@ -37,7 +42,9 @@ export async function renderProductInformation(
   const result = renderWithApp(
     <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="StartScreen" component={placeholder('StartScreen')} />
+        {['StartScreen', ...TARGETS].map((name) => (
+          <Stack.Screen key={name} name={name} component={placeholder(name)} />
+        ))}
         {Object.keys(SCREENS).map((name) => (
           <Stack.Screen
             key={name}

@@ -28,6 +28,9 @@ export type ComponentListSearch = {
   query?: string | null | undefined;
 };
 
+/** The manufacturers whose catalogue the lookup searches. */
+export type ComponentLookupManufacturer = 'corrix';
+
 /** A product the host does not know yet, created with the component. */
 export type ComponentProductCreateInput = {
   catalogNo?: string | null | undefined;
@@ -5179,6 +5182,185 @@ export type ProductAccessoryListQuery = {
   } | null;
 };
 
+export type ComponentLookupQueryVariables = Exact<{
+  catalogNo: string;
+  serialNo: string;
+  manufacturer?: ComponentLookupManufacturer | null | undefined;
+}>;
+
+export type ComponentLookupQuery = {
+  componentLookup: {
+    create: boolean | null;
+    message: string | null;
+    component:
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          owner: unknown;
+          catalogNo: string | null;
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          serialNo: string | null;
+          runtime: unknown;
+          cuContaminated: boolean | null;
+          id: string;
+          name: string | null;
+          product: { catalogNo: string | null; id: string } | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | null;
+    product: {
+      id: string;
+      name: string | null;
+      catalogNo: string | null;
+      status: unknown;
+      image: { id: string; thumbnailLink: string | null } | null;
+      componentType: { id: string; index: string | null; name: string | null } | null;
+      manufacturer: { id: string; name: string | null } | null;
+    } | null;
+    manufacturer: { id: string } | null;
+  } | null;
+};
+
 export type ManufacturerNameQueryVariables = Exact<{
   id: string | number;
 }>;
@@ -8832,6 +9014,255 @@ export const ProductAccessoryListDocument = {
     },
   ],
 } as unknown as DocumentNode<ProductAccessoryListQuery, ProductAccessoryListQueryVariables>;
+export const ComponentLookupDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentLookup' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'catalogNo' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serialNo' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'manufacturer' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentLookupManufacturer' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'componentLookup' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'catalogNo' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'catalogNo' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serialNo' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serialNo' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'manufacturer' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'manufacturer' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'create' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'path' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'image' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentMachine' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'owner' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'runtime' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'cuContaminated' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'product' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'product' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'image' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'status' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'manufacturer' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'manufacturer' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentLookupQuery, ComponentLookupQueryVariables>;
 export const ManufacturerNameDocument = {
   kind: 'Document',
   definitions: [

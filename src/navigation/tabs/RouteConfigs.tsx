@@ -27,6 +27,7 @@ import { AddComponentScreen } from '@/products/addComponent/AddComponentScreen';
 import { AddComponentDetailScreen } from '@/products/addDetail/AddComponentDetailScreen';
 import { AddNewProductScreen } from '@/products/newProduct/AddNewProductScreen';
 import { SearchProductScreen } from '@/products/productSearch/SearchProductScreen';
+import { ComponentSearchScreen } from '@/products/lookup/ComponentSearchScreen';
 import { ProductCatalogDataScreen } from '@/products/information/ProductCatalogDataScreen';
 import { ProductInformationScreen } from '@/products/information/ProductInformationScreen';
 import { RelatedProductsListScreen } from '@/products/information/RelatedProductsListScreen';
@@ -188,7 +189,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   SearchProductScreen,
   AddComponentDetailScreen,
   AddNewProductScreen,
-  ComponentSearchScreen: stand('ComponentSearchScreen', titled('Component Search')),
+  ComponentSearchScreen,
   ReconConfigScreen: stand('ReconConfigScreen'),
 };
 
