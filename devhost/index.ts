@@ -10,6 +10,7 @@ import files from './modules/files';
 import hosts from './modules/hosts';
 import infrastructureNavigation from './modules/infrastructureNavigation';
 import oidc from './modules/oidc';
+import plans from './modules/plans';
 import products from './modules/products';
 import productInformation from './modules/productInformation';
 import componentLookup from './modules/componentLookup';
@@ -43,6 +44,7 @@ const MODULES: DevhostModule[] = [
   dashboard,
   search,
   infrastructureNavigation,
+  plans,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */
