@@ -26,7 +26,7 @@ export default [
     run: async ({ page, devhost, appUrl, step }) => {
       await step('sign in and open the Scan tab', () => signInToScan(page, appUrl, devhost));
       await step('see the device in the lookup and open it', async () => {
-        await page.getByText('Kühlmittelpumpe KP-300').first().click({ timeout: 30000 });
+        await page.getByText('Pump · KP300-4711 · KP-300').last().click({ timeout: 30000 });
         await page
           .getByTestId('toolbar-title')
           .getByText('Kühlmittelpumpe KP-300')
