@@ -1,24 +1,20 @@
-import { checkAccessToken } from '../tokens';
-import type { GraphQLContext } from '../graphql';
 import type { DevhostModule } from '../types';
 import { findComponent, insertComponent } from './components';
-import { RELATED_PRODUCTS, type FixtureReference } from '../fixtures/productInformation';
+import {
+  NO_RELATED_PRODUCTS,
+  RELATED_PRODUCTS,
+  type FixtureReference,
+} from '../fixtures/productInformation';
 
 /** The component whose attributes fill the catalog page's cases. */
 export const VALVE_ID = '4730';
-
-function signedIn(ctx: GraphQLContext) {
-  const check = checkAccessToken(ctx.token);
-  if (check.state !== 'valid') throw new Error('Not signed in');
-  return check.session;
-}
 
 const listOf = (references: FixtureReference[]) => ({
   total: references.length,
   productReferences: references,
 });
 
-/** A catalogue product with its related products, by id. */
+/** The related products of a catalogue product, by its id. */
 const productInformationModule: DevhostModule = ({ host, graphql }) => {
   // A valve beside the pump 4711, outside every list, whose attributes cover the catalog page.
   const addValve = () => {
@@ -45,19 +41,13 @@ const productInformationModule: DevhostModule = ({ host, graphql }) => {
   };
   addValve();
   host.onReset(addValve);
+  const related = (product: { id?: string }) =>
+    RELATED_PRODUCTS[String(product.id)] ?? NO_RELATED_PRODUCTS;
   graphql.addResolvers({
-    Query: {
-      product: (_: unknown, { productId }: { productId: string }, ctx: GraphQLContext) => {
-        signedIn(ctx);
-        const related = RELATED_PRODUCTS[productId];
-        if (!related) return null;
-        return {
-          id: productId,
-          accessoryList: listOf(related.accessoryList),
-          consumableList: listOf(related.consumableList),
-          sparePartList: listOf(related.sparePartList),
-        };
-      },
+    Product: {
+      accessoryList: (product: { id?: string }) => listOf(related(product).accessoryList),
+      consumableList: (product: { id?: string }) => listOf(related(product).consumableList),
+      sparePartList: (product: { id?: string }) => listOf(related(product).sparePartList),
     },
   });
 };

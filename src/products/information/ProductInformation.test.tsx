@@ -90,10 +90,10 @@ describe('the related products', () => {
     screen.getByTestId(`related-${list}`).props.accessibilityState.disabled;
 
   it.each([
-    ['none', 'prod-none', [0, 0, 0]],
+    ['none', 'prod-valve', [0, 0, 0]],
     ['no product', undefined, [0, 0, 0]],
     ['an unknown product', 'prod-unknown', [0, 0, 0]],
-    ['spare parts only', 'prod-spare-parts-only', [0, 0, 1]],
+    ['spare parts only', 'prod-HP-20', [0, 0, 1]],
     ['all three kinds', 'prod-KP-300', [1, 2, 3]],
   ])('%s: totals and disabled rows', async (_, productId, totals) => {
     const view = await counts(productId);
@@ -124,14 +124,14 @@ describe('the related products', () => {
     act(() => {
       view.navigation.navigate('RelatedProductsScreen', {
         componentId: '4712',
-        productId: 'prod-none',
+        productId: 'prod-valve',
       });
     });
     await waitForOperations('productAccessoryList', 2);
     const log = await devhost.log({ operationName: 'productAccessoryList' });
     expect(log.map((e) => e.variables)).toEqual([
       { productId: 'prod-KP-300' },
-      { productId: 'prod-none' },
+      { productId: 'prod-valve' },
     ]);
   });
 
