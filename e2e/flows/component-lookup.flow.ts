@@ -61,4 +61,43 @@ export default [
       });
     },
   }),
+  flow({
+    name: "component lookup: a product component's related products and catalog data",
+    run: async ({ page, devhost, appUrl, step }) => {
+      await step('sign in', () => signIn(page, appUrl, { devhost }));
+      await step('open the pump, its actions and its product information', async () => {
+        await page.goto(`${appUrl}/l/c/4711`);
+        await page.getByTestId('toolbar-title').getByText('Kühlmittelpumpe KP-300').waitFor();
+        await page.getByRole('button', { name: 'Actions', exact: true }).click();
+        await page.getByRole('button', { name: 'Product Information' }).click();
+      });
+      await step('open the spare parts and a row: a new tab at the maker', async () => {
+        await page.getByRole('button', { name: 'Related products' }).click();
+        await page.getByRole('button', { name: 'Spare parts' }).click();
+        const row = page.getByText('Laufrad').last();
+        await row.waitFor();
+        // The maker's page does not resolve here: the new tab's request tells its address.
+        const wanted = (url: string) => url.startsWith('https://kessler.example/parts/sp1');
+        const [popup] = await Promise.all([
+          page.waitForEvent('popup'),
+          page.context().waitForEvent('request', (r) => wanted(r.url())),
+          row.click(),
+        ]);
+        await popup.close();
+      });
+      await step(
+        'again from the pump, the catalog data shows only its catalog attributes',
+        async () => {
+          await page.goto(`${appUrl}/l/c/4711`);
+          await page.getByTestId('toolbar-title').getByText('Kühlmittelpumpe KP-300').waitFor();
+          await page.getByRole('button', { name: 'Actions', exact: true }).click();
+          await page.getByRole('button', { name: 'Product Information' }).click();
+          await page.getByRole('button', { name: 'Catalog Data' }).last().click();
+          await page.getByText('Weight (kg)').last().waitFor();
+          if (await page.getByText('Operating hours', { exact: true }).isVisible())
+            throw new Error('an operating attribute shows');
+        },
+      );
+    },
+  }),
 ];
