@@ -206,6 +206,32 @@ export type ServicePlanCreateAttributesInput = {
   name: string;
 };
 
+export type ServiceTicketListParams = {
+  filter?: Record<string, { value?: unknown; operator?: string }> | null | undefined;
+  limit?: number | null | undefined;
+  search?: ServiceTicketListSearch | null | undefined;
+  sort?: ServiceTicketListSort | null | undefined;
+  start?: number | null | undefined;
+};
+
+export type ServiceTicketListSearch = {
+  fields?: Array<string | null | undefined> | null | undefined;
+  query?: string | null | undefined;
+};
+
+/** One field name mapped to its order. */
+export type ServiceTicketListSort = {
+  insert?: SortOrder | null | undefined;
+  key?: SortOrder | null | undefined;
+};
+
+/** One slot of the recon set-up, by component id. */
+export type ServiceTicketReconConfigInput = {
+  reconComponentDestinationId?: string | number | null | undefined;
+  reconComponentId?: string | number | null | undefined;
+  serviceTicketComponentDestinationId?: string | number | null | undefined;
+};
+
 export type ServiceTicketStateIndex = 'cancelled' | 'done' | 'inProgress' | 'open';
 
 export type ServiceTicketTypeIndex = 'inspection' | 'recon' | 'repair' | 'service';
@@ -240,6 +266,86 @@ export type ComponentAttributesQueryVariables = Exact<{
 
 export type ComponentAttributesQuery = {
   component:
+    | {
+        id: string;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
     | {
         id: string;
         typeDefinitionAttributeList: {
@@ -962,6 +1068,7 @@ export type ConversationQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null;
         }
       | {
@@ -1031,6 +1138,7 @@ export type ConversationQuery = {
               }
             | null;
           component:
+            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -1253,6 +1361,15 @@ export type ComponentComponentTypeQuery = {
         logList: { total: number | null } | null;
         access: { read: boolean | null; write: boolean | null } | null;
       }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
     | null;
 };
 
@@ -1292,6 +1409,7 @@ export type ComponentServiceTicketsCountQuery = {
     | { id: string }
     | { id: string }
     | { id: string }
+    | { id: string }
     | null;
 };
 
@@ -1303,6 +1421,7 @@ export type AddOpenComponentMutation = {
   updateOpenedComponentList: {
     total: number | null;
     components: Array<
+      | { id: string; name: string | null }
       | { id: string; name: string | null }
       | { id: string; name: string | null }
       | { id: string; name: string | null }
@@ -1908,6 +2027,88 @@ export type UpdateComponentMutation = {
           > | null;
         } | null;
       }
+    | {
+        id: string;
+        name: string | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
     | null;
 };
 
@@ -1928,19 +2129,6 @@ export type ComponentPathQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        childrenCount: number | null;
-        path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | null
         > | null;
@@ -1950,19 +2138,6 @@ export type ComponentPathQuery = {
         childrenCount: number | null;
         path: Array<
           | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        childrenCount: number | null;
-        path: Array<
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -1984,6 +2159,22 @@ export type ComponentPathQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        childrenCount: number | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -1998,6 +2189,7 @@ export type ComponentPathQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -2005,6 +2197,37 @@ export type ComponentPathQuery = {
         id: string;
         childrenCount: number | null;
         path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        childrenCount: number | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        childrenCount: number | null;
+        path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -2063,43 +2286,6 @@ export type ComponentPathInfoQuery = {
               name: string | null;
               componentType: { id: string; index: string | null; name: string | null } | null;
             }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
           | {
               id: string;
               name: string | null;
@@ -2117,43 +2303,6 @@ export type ComponentPathInfoQuery = {
               name: string | null;
               componentType: { id: string; index: string | null; name: string | null } | null;
             }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
           | {
               id: string;
               name: string | null;
@@ -2231,6 +2380,58 @@ export type ComponentPathInfoQuery = {
               name: string | null;
               componentType: { id: string; index: string | null; name: string | null } | null;
             }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
           | null
         > | null;
       }
@@ -2273,6 +2474,11 @@ export type ComponentPathInfoQuery = {
               name: string | null;
               componentType: { id: string; index: string | null; name: string | null } | null;
             }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
           | null
         > | null;
       }
@@ -2280,6 +2486,105 @@ export type ComponentPathInfoQuery = {
         id: string;
         name: string | null;
         path: Array<
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
           | {
               id: string;
               name: string | null;
@@ -2370,6 +2675,11 @@ export type ComponentListBrowserQuery = {
                 name: string | null;
                 componentType: { id: string; index: string | null; name: string | null } | null;
               }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
             | null
           > | null;
           componentType: {
@@ -2385,6 +2695,11 @@ export type ComponentListBrowserQuery = {
           childrenCount: number | null;
           image: { id: string; thumbnailLink: string | null } | null;
           path: Array<
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
             | {
                 id: string;
                 name: string | null;
@@ -2473,51 +2788,6 @@ export type ComponentListBrowserQuery = {
                 name: string | null;
                 componentType: { id: string; index: string | null; name: string | null } | null;
               }
-            | null
-          > | null;
-          componentType: {
-            id: string;
-            index: string | null;
-            product: boolean | null;
-            name: string | null;
-          } | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          childrenCount: number | null;
-          image: { id: string; thumbnailLink: string | null } | null;
-          path: Array<
-            | {
-                id: string;
-                name: string | null;
-                componentType: { id: string; index: string | null; name: string | null } | null;
-              }
-            | {
-                id: string;
-                name: string | null;
-                componentType: { id: string; index: string | null; name: string | null } | null;
-              }
-            | {
-                id: string;
-                name: string | null;
-                componentType: { id: string; index: string | null; name: string | null } | null;
-              }
-            | {
-                id: string;
-                name: string | null;
-                componentType: { id: string; index: string | null; name: string | null } | null;
-              }
-            | {
-                id: string;
-                name: string | null;
-                componentType: { id: string; index: string | null; name: string | null } | null;
-              }
-            | {
-                id: string;
-                name: string | null;
-                componentType: { id: string; index: string | null; name: string | null } | null;
-              }
             | {
                 id: string;
                 name: string | null;
@@ -2573,6 +2843,66 @@ export type ComponentListBrowserQuery = {
                 name: string | null;
                 componentType: { id: string; index: string | null; name: string | null } | null;
               }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+          path: Array<
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
             | null
           > | null;
           componentType: {
@@ -2623,6 +2953,11 @@ export type ComponentListBrowserQuery = {
                 name: string | null;
                 componentType: { id: string; index: string | null; name: string | null } | null;
               }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
             | null
           > | null;
           componentType: {
@@ -2638,6 +2973,66 @@ export type ComponentListBrowserQuery = {
           childrenCount: number | null;
           image: { id: string; thumbnailLink: string | null } | null;
           path: Array<
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+          path: Array<
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
             | {
                 id: string;
                 name: string | null;
@@ -2816,6 +3211,7 @@ export type ComponentDashboardQuery = {
           } | null;
         } | null;
         path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -3034,6 +3430,7 @@ export type ComponentDashboardQuery = {
           } | null;
         } | null;
         path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -3274,6 +3671,7 @@ export type ComponentDashboardQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
         access: { read: boolean | null; write: boolean | null } | null;
@@ -3482,6 +3880,7 @@ export type ComponentDashboardQuery = {
           } | null;
         } | null;
         path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -3704,6 +4103,7 @@ export type ComponentDashboardQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
         access: { read: boolean | null; write: boolean | null } | null;
@@ -3919,6 +4319,7 @@ export type ComponentDashboardQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
         access: { read: boolean | null; write: boolean | null } | null;
@@ -4127,6 +4528,223 @@ export type ComponentDashboardQuery = {
           } | null;
         } | null;
         path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+        componentFileList: { total: number | null } | null;
+        componentSubscription: {
+          id: string;
+          active: boolean | null;
+          children: boolean | null;
+          days: number | null;
+          error: boolean | null;
+          information: boolean | null;
+          insert: string | null;
+          planned: boolean | null;
+          serviceTicket: boolean | null;
+          unplanned: boolean | null;
+          update: string | null;
+          warning: boolean | null;
+          typeDefinitionAttributeList: {
+            total: number | null;
+            typeDefinitionAttributes: Array<
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | null
+            > | null;
+          } | null;
+        } | null;
+      }
+    | {
+        __typename: 'ServiceTicketComponent';
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        childrenCount: number | null;
+        starred: boolean | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        print: {
+          label: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+          qr: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+        } | null;
+        path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -4600,6 +5218,43 @@ export type ComponentFilesQuery = {
           } | null;
         } | null;
       }
+    | {
+        id: string;
+        componentFileList: {
+          componentFiles: Array<{
+            id: string;
+            basename: string | null;
+            contentType: string | null;
+            extension: string | null;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            category: string | null;
+            thumbnailLink: string | null;
+            access: { read: boolean | null; remove: boolean | null; write: boolean | null } | null;
+          } | null> | null;
+        } | null;
+        print: {
+          label: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+        } | null;
+      }
     | null;
 };
 
@@ -4623,6 +5278,7 @@ export type ComponentFilesCountQuery = {
     | { id: string; componentFileList: { total: number | null } | null }
     | { id: string; componentFileList: { total: number | null } | null }
     | { id: string; componentFileList: { total: number | null } | null }
+    | { id: string; componentFileList: { total: number | null } | null }
     | null;
 };
 
@@ -4633,6 +5289,7 @@ export type AddComponentFilesMutationVariables = Exact<{
 
 export type AddComponentFilesMutation = {
   addFilesToComponent:
+    | { id: string }
     | { id: string }
     | { id: string }
     | { id: string }
@@ -4664,6 +5321,7 @@ export type ComponentDetailHeaderQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
         image: { id: string; thumbnailLink: string | null; link: string | null } | null;
@@ -4679,6 +5337,7 @@ export type ComponentDetailHeaderQuery = {
         componentType: { id: string; index: string | null; name: string | null } | null;
         client: { id: string; name: string | null } | null;
         path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -4714,24 +5373,6 @@ export type ComponentDetailHeaderQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
-          | null
-        > | null;
-        image: { id: string; thumbnailLink: string | null; link: string | null } | null;
-      }
-    | {
-        id: string;
-        insert: string | null;
-        update: string | null;
-        name: string | null;
-        componentType: { id: string; index: string | null; name: string | null } | null;
-        client: { id: string; name: string | null } | null;
-        path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | null
         > | null;
@@ -4752,6 +5393,27 @@ export type ComponentDetailHeaderQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null; link: string | null } | null;
+      }
+    | {
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        client: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
         image: { id: string; thumbnailLink: string | null; link: string | null } | null;
@@ -4771,6 +5433,7 @@ export type ComponentDetailHeaderQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
         image: { id: string; thumbnailLink: string | null; link: string | null } | null;
@@ -4783,6 +5446,27 @@ export type ComponentDetailHeaderQuery = {
         componentType: { id: string; index: string | null; name: string | null } | null;
         client: { id: string; name: string | null } | null;
         path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null; link: string | null } | null;
+      }
+    | {
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        client: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -4804,6 +5488,7 @@ export type UpdateComponentImageMutationVariables = Exact<{
 
 export type UpdateComponentImageMutation = {
   updateComponent:
+    | { id: string; image: { id: string; thumbnailLink: string | null } | null }
     | { id: string; image: { id: string; thumbnailLink: string | null } | null }
     | { id: string; image: { id: string; thumbnailLink: string | null } | null }
     | { id: string; image: { id: string; thumbnailLink: string | null } | null }
@@ -4833,6 +5518,7 @@ export type StarredComponentsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
           componentType: { id: string; index: string | null; name: string | null } | null;
@@ -4844,6 +5530,7 @@ export type StarredComponentsQuery = {
           insert: string | null;
           update: string | null;
           path: Array<
+            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -4875,23 +5562,6 @@ export type StarredComponentsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
-            | null
-          > | null;
-          componentType: { id: string; index: string | null; name: string | null } | null;
-          image: { id: string; thumbnailLink: string | null } | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          insert: string | null;
-          update: string | null;
-          path: Array<
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | null
           > | null;
@@ -4911,6 +5581,26 @@ export type StarredComponentsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          insert: string | null;
+          update: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
           componentType: { id: string; index: string | null; name: string | null } | null;
@@ -4929,6 +5619,7 @@ export type StarredComponentsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
           componentType: { id: string; index: string | null; name: string | null } | null;
@@ -4940,6 +5631,26 @@ export type StarredComponentsQuery = {
           insert: string | null;
           update: string | null;
           path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          insert: string | null;
+          update: string | null;
+          path: Array<
+            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -4974,6 +5685,7 @@ export type OpenedComponentListQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
           componentType: { id: string; index: string | null; name: string | null } | null;
@@ -4983,6 +5695,7 @@ export type OpenedComponentListQuery = {
           id: string;
           name: string | null;
           path: Array<
+            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -5008,21 +5721,6 @@ export type OpenedComponentListQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
-            | null
-          > | null;
-          componentType: { id: string; index: string | null; name: string | null } | null;
-          client: { id: string; name: string | null } | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          path: Array<
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | null
           > | null;
@@ -5040,6 +5738,24 @@ export type OpenedComponentListQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
           componentType: { id: string; index: string | null; name: string | null } | null;
@@ -5056,6 +5772,7 @@ export type OpenedComponentListQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
           componentType: { id: string; index: string | null; name: string | null } | null;
@@ -5065,6 +5782,24 @@ export type OpenedComponentListQuery = {
           id: string;
           name: string | null;
           path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -5101,6 +5836,7 @@ export type ComponentListSearchQuery = {
             | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
+            | { name: string | null; id: string }
             | null
           > | null;
           componentType: {
@@ -5118,6 +5854,7 @@ export type ComponentListSearchQuery = {
           id: string;
           name: string | null;
           path: Array<
+            | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
@@ -5150,26 +5887,6 @@ export type ComponentListSearchQuery = {
             | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
-            | null
-          > | null;
-          componentType: {
-            id: string;
-            index: string | null;
-            product: boolean | null;
-            name: string | null;
-          } | null;
-          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          path: Array<
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
             | { name: string | null; id: string }
             | null
           > | null;
@@ -5192,6 +5909,29 @@ export type ComponentListSearchQuery = {
             | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
             | null
           > | null;
           componentType: {
@@ -5213,6 +5953,7 @@ export type ComponentListSearchQuery = {
             | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
+            | { name: string | null; id: string }
             | null
           > | null;
           componentType: {
@@ -5227,6 +5968,29 @@ export type ComponentListSearchQuery = {
           id: string;
           name: string | null;
           path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
@@ -5255,6 +6019,10 @@ export type ComponentLogEntriesCountQueryVariables = Exact<{
 
 export type ComponentLogEntriesCountQuery = {
   component:
+    | {
+        id: string;
+        logList: { total: number | null; logs: Array<{ id: string } | null> | null } | null;
+      }
     | {
         id: string;
         logList: { total: number | null; logs: Array<{ id: string } | null> | null } | null;
@@ -5332,6 +6100,7 @@ export type ComponentSubscriptionQuery = {
     | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
     | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
     | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
     | null;
 };
 
@@ -5342,6 +6111,7 @@ export type UpdateComponentSubscriptionMutationVariables = Exact<{
 
 export type UpdateComponentSubscriptionMutation = {
   updateComponentSubscription:
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
     | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
     | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
     | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
@@ -5366,6 +6136,7 @@ export type StarComponentMutation = {
     | { id: string; starred: boolean | null }
     | { id: string; starred: boolean | null }
     | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
     | null;
 };
 
@@ -5375,6 +6146,7 @@ export type ComponentStarredQueryVariables = Exact<{
 
 export type ComponentStarredQuery = {
   component:
+    | { id: string; starred: boolean | null }
     | { id: string; starred: boolean | null }
     | { id: string; starred: boolean | null }
     | { id: string; starred: boolean | null }
@@ -5420,19 +6192,6 @@ export type ComponentInfoBoxQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | null
         > | null;
@@ -5442,19 +6201,6 @@ export type ComponentInfoBoxQuery = {
         name: string | null;
         path: Array<
           | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -5476,6 +6222,22 @@ export type ComponentInfoBoxQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -5490,6 +6252,7 @@ export type ComponentInfoBoxQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -5497,6 +6260,37 @@ export type ComponentInfoBoxQuery = {
         id: string;
         name: string | null;
         path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -5531,22 +6325,6 @@ export type ComponentMoveTokenQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
-            | null
-          > | null;
-        }
-      | {
-          serialNo: string | null;
-          id: string;
-          name: string | null;
-          componentType: { id: string; name: string | null } | null;
-          client: { id: string; name: string | null } | null;
-          path: Array<
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | null
           > | null;
@@ -5565,6 +6343,25 @@ export type ComponentMoveTokenQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          componentType: { id: string; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
         }
@@ -5581,21 +6378,6 @@ export type ComponentMoveTokenQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
-            | null
-          > | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          componentType: { id: string; name: string | null } | null;
-          client: { id: string; name: string | null } | null;
-          path: Array<
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | null
           > | null;
@@ -5613,6 +6395,7 @@ export type ComponentMoveTokenQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
         }
@@ -5622,6 +6405,41 @@ export type ComponentMoveTokenQuery = {
           componentType: { id: string; name: string | null } | null;
           client: { id: string; name: string | null } | null;
           path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          componentType: { id: string; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          componentType: { id: string; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+          path: Array<
+            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -5644,6 +6462,7 @@ export type MoveComponentWithTokenMutationVariables = Exact<{
 export type MoveComponentWithTokenMutation = {
   moveComponentWithToken: {
     component:
+      | { id: string; name: string | null }
       | { id: string; name: string | null }
       | { id: string; name: string | null }
       | { id: string; name: string | null }
@@ -5674,18 +6493,6 @@ export type MoveComponentsMutation = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
-            | null
-          > | null;
-        }
-      | {
-          id: string;
-          path: Array<
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | null
           > | null;
@@ -5694,18 +6501,6 @@ export type MoveComponentsMutation = {
           id: string;
           path: Array<
             | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | null
-          > | null;
-        }
-      | {
-          id: string;
-          path: Array<
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -5726,6 +6521,21 @@ export type MoveComponentsMutation = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          id: string;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
         }
@@ -5739,12 +6549,42 @@ export type MoveComponentsMutation = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
         }
       | {
           id: string;
           path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          id: string;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          id: string;
+          path: Array<
+            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -5773,6 +6613,7 @@ export type ComponentPickerRootQuery = {
       | { id: string; name: string | null }
       | { id: string; name: string | null }
       | { id: string; name: string | null }
+      | { id: string; name: string | null }
       | null;
   } | null;
 };
@@ -5785,13 +6626,54 @@ export type ComponentPickerChildrenQuery = {
   componentList: {
     total: number | null;
     components: Array<
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
       | null
     > | null;
   } | null;
@@ -5814,19 +6696,6 @@ export type ComponentPickerSelectionQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | null
         > | null;
@@ -5836,19 +6705,6 @@ export type ComponentPickerSelectionQuery = {
         name: string | null;
         path: Array<
           | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -5870,6 +6726,22 @@ export type ComponentPickerSelectionQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -5884,6 +6756,7 @@ export type ComponentPickerSelectionQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -5891,6 +6764,37 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -6127,21 +7031,6 @@ export type DashboardOpenedComponentsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
-            | null
-          > | null;
-          componentType: { id: string; index: string | null; name: string | null } | null;
-        }
-      | {
-          serialNo: string | null;
-          id: string;
-          name: string | null;
-          path: Array<
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | null
           > | null;
@@ -6159,6 +7048,24 @@ export type DashboardOpenedComponentsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
           componentType: { id: string; index: string | null; name: string | null } | null;
@@ -6174,20 +7081,6 @@ export type DashboardOpenedComponentsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
-            | null
-          > | null;
-          componentType: { id: string; index: string | null; name: string | null } | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          path: Array<
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | null
           > | null;
@@ -6204,6 +7097,7 @@ export type DashboardOpenedComponentsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
           componentType: { id: string; index: string | null; name: string | null } | null;
@@ -6212,6 +7106,39 @@ export type DashboardOpenedComponentsQuery = {
           id: string;
           name: string | null;
           path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -6246,6 +7173,7 @@ export type DashboardOpenedServiceTicketsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null;
         }
       | {
@@ -6253,6 +7181,7 @@ export type DashboardOpenedServiceTicketsQuery = {
           key: string | null;
           name: string | null;
           component:
+            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -6284,19 +7213,6 @@ export type ComponentPositionQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | null
         > | null;
@@ -6306,19 +7222,6 @@ export type ComponentPositionQuery = {
         name: string | null;
         path: Array<
           | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -6340,6 +7243,22 @@ export type ComponentPositionQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -6354,6 +7273,7 @@ export type ComponentPositionQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -6361,6 +7281,37 @@ export type ComponentPositionQuery = {
         id: string;
         name: string | null;
         path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -6382,6 +7333,7 @@ export type ComponentPickerListQuery = {
   componentList: {
     total: number | null;
     components: Array<
+      | { id: string; name: string | null; childrenCount: number | null }
       | { id: string; name: string | null; childrenCount: number | null }
       | { id: string; name: string | null; childrenCount: number | null }
       | { id: string; name: string | null; childrenCount: number | null }
@@ -6411,6 +7363,7 @@ export type ComponentProductQuery = {
           manufacturer: { id: string; name: string | null } | null;
         } | null;
       }
+    | { id: string }
     | { id: string }
     | { id: string }
     | { id: string }
@@ -6472,43 +7425,6 @@ export type SessionQuery = {
                   name: string | null;
                   componentType: { id: string; index: string | null; name: string | null } | null;
                 }
-              | null
-            > | null;
-          }
-        | {
-            id: string;
-            name: string | null;
-            path: Array<
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
               | {
                   id: string;
                   name: string | null;
@@ -6526,43 +7442,6 @@ export type SessionQuery = {
                   name: string | null;
                   componentType: { id: string; index: string | null; name: string | null } | null;
                 }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | null
-            > | null;
-          }
-        | {
-            id: string;
-            name: string | null;
-            path: Array<
               | {
                   id: string;
                   name: string | null;
@@ -6640,6 +7519,58 @@ export type SessionQuery = {
                   name: string | null;
                   componentType: { id: string; index: string | null; name: string | null } | null;
                 }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | null
+            > | null;
+          }
+        | {
+            id: string;
+            name: string | null;
+            path: Array<
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
               | null
             > | null;
           }
@@ -6682,6 +7613,11 @@ export type SessionQuery = {
                   name: string | null;
                   componentType: { id: string; index: string | null; name: string | null } | null;
                 }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
               | null
             > | null;
           }
@@ -6689,6 +7625,105 @@ export type SessionQuery = {
             id: string;
             name: string | null;
             path: Array<
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | null
+            > | null;
+          }
+        | {
+            id: string;
+            name: string | null;
+            path: Array<
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | null
+            > | null;
+          }
+        | {
+            id: string;
+            name: string | null;
+            path: Array<
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
               | {
                   id: string;
                   name: string | null;
@@ -6737,6 +7772,7 @@ export type SessionQuery = {
       | { id: string }
       | { id: string }
       | { id: string }
+      | { id: string }
       | null;
     resources: Array<{ id: string; key: string | null; name: string | null } | null> | null;
     roles: Array<{
@@ -6764,6 +7800,7 @@ export type ProfileSessionQuery = {
     client: {
       id: string;
       component:
+        | { id: string }
         | { id: string }
         | { id: string }
         | { id: string }
@@ -6928,6 +7965,7 @@ export type ServicePlanCalendarCardQuery = {
       | { id: string; name: string | null }
       | { id: string; name: string | null }
       | { id: string; name: string | null }
+      | { id: string; name: string | null }
       | null;
   } | null;
 };
@@ -6942,6 +7980,7 @@ export type ServiceControlCalendarCardQuery = {
     name: string | null;
     upcomingControl: string | null;
     component:
+      | { id: string; name: string | null }
       | { id: string; name: string | null }
       | { id: string; name: string | null }
       | { id: string; name: string | null }
@@ -6976,6 +8015,555 @@ export type CreateServiceControlMutation = {
   } | null;
 };
 
+export type OpenedServiceTicketRowsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type OpenedServiceTicketRowsQuery = {
+  openedServiceTicketList: {
+    total: number | null;
+    serviceTickets: Array<
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          serviceTicketState: { index: ServiceTicketStateIndex | null; name: string | null } | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+          component:
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+        }
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          serviceTicketState: { index: ServiceTicketStateIndex | null; name: string | null } | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+          component:
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type ServiceTicketListSearchQueryVariables = Exact<{
+  params?: ServiceTicketListParams | null | undefined;
+}>;
+
+export type ServiceTicketListSearchQuery = {
+  serviceTicketList: {
+    total: number | null;
+    export: { id: string; link: string | null; filename: string | null } | null;
+    serviceTickets: Array<
+      | {
+          id: string;
+          name: string | null;
+          key: string | null;
+          insert: string | null;
+          update: string | null;
+          serviceTicketState: { index: ServiceTicketStateIndex | null; name: string | null } | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+          lastServiceAction:
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | null;
+          component:
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { id: string; name: string | null } | null;
+                } | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          key: string | null;
+          insert: string | null;
+          update: string | null;
+          serviceTicketState: { index: ServiceTicketStateIndex | null; name: string | null } | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+          lastServiceAction:
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | null;
+          component:
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { id: string; name: string | null } | null;
+                } | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
 export type ServiceTicketNameQueryVariables = Exact<{
   id: string | number;
 }>;
@@ -6991,6 +8579,7 @@ export type ServiceTicketNameQuery = {
         access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
         serviceTicketType: { index: ServiceTicketTypeIndex | null } | null;
         component:
+          | { id: string; access: { read: boolean | null } | null }
           | { id: string; access: { read: boolean | null } | null }
           | { id: string; access: { read: boolean | null } | null }
           | { id: string; access: { read: boolean | null } | null }
@@ -7016,6 +8605,7 @@ export type ServiceTicketNameQuery = {
           | { id: string; access: { read: boolean | null } | null }
           | { id: string; access: { read: boolean | null } | null }
           | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
           | null;
       }
     | null;
@@ -7028,6 +8618,7 @@ export type CreateComponentMutationVariables = Exact<{
 
 export type CreateComponentMutation = {
   createComponent:
+    | { id: string }
     | { id: string }
     | { id: string }
     | { id: string }
@@ -7103,6 +8694,7 @@ export type ComponentLookupQuery = {
             | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
+            | { name: string | null; id: string }
             | null
           > | null;
           componentType: {
@@ -7120,6 +8712,7 @@ export type ComponentLookupQuery = {
           id: string;
           name: string | null;
           path: Array<
+            | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
@@ -7152,26 +8745,6 @@ export type ComponentLookupQuery = {
             | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
-            | null
-          > | null;
-          componentType: {
-            id: string;
-            index: string | null;
-            product: boolean | null;
-            name: string | null;
-          } | null;
-          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          path: Array<
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
             | { name: string | null; id: string }
             | null
           > | null;
@@ -7194,6 +8767,29 @@ export type ComponentLookupQuery = {
             | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
             | null
           > | null;
           componentType: {
@@ -7215,6 +8811,7 @@ export type ComponentLookupQuery = {
             | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
+            | { name: string | null; id: string }
             | null
           > | null;
           componentType: {
@@ -7229,6 +8826,29 @@ export type ComponentLookupQuery = {
           id: string;
           name: string | null;
           path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
@@ -7324,6 +8944,3347 @@ export type CalendarItemListQuery = {
   } | null;
 };
 
+export type ServiceTicketReconQueryVariables = Exact<{
+  serviceTicketId: string | number;
+}>;
+
+export type ServiceTicketReconQuery = {
+  serviceTicket:
+    | {
+        id: string;
+        serviceTicketType: {
+          id: string | null;
+          index: ServiceTicketTypeIndex | null;
+          name: string | null;
+        } | null;
+        component:
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              catalogNo: string | null;
+              manufacturerName: string | null;
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              product: {
+                id: string;
+                name: string | null;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              name: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              product: {
+                id: string;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | null;
+      }
+    | {
+        reconCompleted: boolean | null;
+        id: string;
+        reconConfig: {
+          reconComponent:
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                catalogNo: string | null;
+                manufacturerName: string | null;
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                cuContaminated: boolean | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  catalogNo: string | null;
+                  id: string;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+          reconComponentDestination:
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                catalogNo: string | null;
+                manufacturerName: string | null;
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                cuContaminated: boolean | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { id: string; name: string | null } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+          serviceTicketComponentDestination:
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                catalogNo: string | null;
+                manufacturerName: string | null;
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                cuContaminated: boolean | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { id: string; name: string | null } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+        } | null;
+        serviceTicketType: {
+          id: string | null;
+          index: ServiceTicketTypeIndex | null;
+          name: string | null;
+        } | null;
+        component:
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              catalogNo: string | null;
+              manufacturerName: string | null;
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              product: {
+                id: string;
+                name: string | null;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              name: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              product: {
+                id: string;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | null;
+      }
+    | null;
+};
+
+export type UpdateServiceTicketReconConfigMutationVariables = Exact<{
+  serviceTicketId: string | number;
+  reconConfig?: ServiceTicketReconConfigInput | null | undefined;
+}>;
+
+export type UpdateServiceTicketReconConfigMutation = {
+  updateServiceTicket:
+    | {
+        id: string;
+        serviceTicketType: {
+          id: string | null;
+          index: ServiceTicketTypeIndex | null;
+          name: string | null;
+        } | null;
+        component:
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              catalogNo: string | null;
+              manufacturerName: string | null;
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              product: {
+                id: string;
+                name: string | null;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              name: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              product: {
+                id: string;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | null;
+      }
+    | {
+        reconCompleted: boolean | null;
+        id: string;
+        reconConfig: {
+          reconComponent:
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                catalogNo: string | null;
+                manufacturerName: string | null;
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                cuContaminated: boolean | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  catalogNo: string | null;
+                  id: string;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+          reconComponentDestination:
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                catalogNo: string | null;
+                manufacturerName: string | null;
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                cuContaminated: boolean | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { id: string; name: string | null } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+          serviceTicketComponentDestination:
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                catalogNo: string | null;
+                manufacturerName: string | null;
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                cuContaminated: boolean | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { id: string; name: string | null } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+        } | null;
+        serviceTicketType: {
+          id: string | null;
+          index: ServiceTicketTypeIndex | null;
+          name: string | null;
+        } | null;
+        component:
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              catalogNo: string | null;
+              manufacturerName: string | null;
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              product: {
+                id: string;
+                name: string | null;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              name: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              product: {
+                id: string;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | null;
+      }
+    | null;
+};
+
 export type ServiceControlFormQueryVariables = Exact<{
   serviceControlId: string | number;
 }>;
@@ -7342,6 +12303,7 @@ export type ServiceControlFormQuery = {
     createdBy: { id: string } | null;
     updatedBy: { id: string } | null;
     component:
+      | { id: string }
       | { id: string }
       | { id: string }
       | { id: string }
@@ -7549,6 +12511,7 @@ export type CreateServiceTicketControlMutation = {
           | { id: string }
           | { id: string }
           | { id: string }
+          | { id: string }
           | null;
         serviceTicketState: { index: ServiceTicketStateIndex | null; name: string | null } | null;
       }
@@ -7559,6 +12522,7 @@ export type CreateServiceTicketControlMutation = {
         update: string | null;
         name: string | null;
         component:
+          | { id: string }
           | { id: string }
           | { id: string }
           | { id: string }
@@ -7677,6 +12641,7 @@ export type UpdateServicePlanMutation = {
     isPlanned: boolean | null;
     createdBy: { id: string } | null;
     component:
+      | { id: string }
       | { id: string }
       | { id: string }
       | { id: string }
@@ -7893,6 +12858,7 @@ export type ComponentServiceTicketListQuery = {
                   | { id: string }
                   | { id: string }
                   | { id: string }
+                  | { id: string }
                   | null;
                 lastServiceAction:
                   | {
@@ -8008,6 +12974,7 @@ export type ComponentServiceTicketListQuery = {
                   name: string | null;
                 } | null;
                 component:
+                  | { id: string }
                   | { id: string }
                   | { id: string }
                   | { id: string }
@@ -8146,6 +13113,7 @@ export type ComponentServiceTicketListQuery = {
                   | { id: string }
                   | { id: string }
                   | { id: string }
+                  | { id: string }
                   | null;
                 lastServiceAction:
                   | {
@@ -8268,6 +13236,7 @@ export type ComponentServiceTicketListQuery = {
                   | { id: string }
                   | { id: string }
                   | { id: string }
+                  | { id: string }
                   | null;
                 lastServiceAction:
                   | {
@@ -8377,6 +13346,7 @@ export type ComponentServiceTicketListQuery = {
           > | null;
         } | null;
       }
+    | { id: string }
     | { id: string }
     | { id: string }
     | { id: string }
@@ -12673,6 +17643,17 @@ export const ComponentPickerChildrenDocument = {
                           },
                         ],
                       },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
+                          ],
+                        },
+                      },
                     ],
                   },
                 },
@@ -14428,6 +19409,376 @@ export const CreateServiceControlDocument = {
     },
   ],
 } as unknown as DocumentNode<CreateServiceControlMutation, CreateServiceControlMutationVariables>;
+export const OpenedServiceTicketRowsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'openedServiceTicketRows' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'openedServiceTicketList' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTickets' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketState' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'component' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'image' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'thumbnailLink' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'crop' },
+                                        value: { kind: 'EnumValue', value: 'fit' },
+                                      },
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'h' },
+                                        value: { kind: 'IntValue', value: '100' },
+                                      },
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'w' },
+                                        value: { kind: 'IntValue', value: '100' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'InlineFragment',
+                              typeCondition: {
+                                kind: 'NamedType',
+                                name: { kind: 'Name', value: 'ComponentProduct' },
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'InlineFragment',
+                              typeCondition: {
+                                kind: 'NamedType',
+                                name: { kind: 'Name', value: 'ComponentMachine' },
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<OpenedServiceTicketRowsQuery, OpenedServiceTicketRowsQueryVariables>;
+export const ServiceTicketListSearchDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'serviceTicketListSearch' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ServiceTicketListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicketList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'export' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTickets' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketState' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'client' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'lastServiceAction' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceActionType' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'component' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'componentType' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'image' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'thumbnailLink' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'crop' },
+                                        value: { kind: 'EnumValue', value: 'fit' },
+                                      },
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'h' },
+                                        value: { kind: 'IntValue', value: '100' },
+                                      },
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'w' },
+                                        value: { kind: 'IntValue', value: '100' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'path' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'InlineFragment',
+                              typeCondition: {
+                                kind: 'NamedType',
+                                name: { kind: 'Name', value: 'ComponentProduct' },
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'product' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturer' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'InlineFragment',
+                              typeCondition: {
+                                kind: 'NamedType',
+                                name: { kind: 'Name', value: 'ComponentMachine' },
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceTicketListSearchQuery, ServiceTicketListSearchQueryVariables>;
 export const ServiceTicketNameDocument = {
   kind: 'Document',
   definitions: [
@@ -15210,6 +20561,1938 @@ export const CalendarItemListDocument = {
     },
   ],
 } as unknown as DocumentNode<CalendarItemListQuery, CalendarItemListQueryVariables>;
+export const ServiceTicketReconDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ServiceTicketRecon' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'access' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'finalTestTypeDefinitionAttributeList' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: {
+                                kind: 'Name',
+                                value: 'contaminationDeclarationTypeDefinitionAttributeList',
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'client' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'path' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'image' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'product' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'manufacturer' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentMachine' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'manufacturerName' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'product' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'manufacturer' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ServiceTicketRecon' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'reconCompleted' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'reconConfig' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'reconComponent' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'access' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'componentType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'path' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'image' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'thumbnailLink' },
+                                          arguments: [
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'crop' },
+                                              value: { kind: 'EnumValue', value: 'fit' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'w' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'h' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                          ],
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentMachine' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturerName' },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentProduct' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'cuContaminated' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'reconComponentDestination' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'access' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'componentType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'path' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'access' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'read' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'image' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'thumbnailLink' },
+                                          arguments: [
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'crop' },
+                                              value: { kind: 'EnumValue', value: 'fit' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'w' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'h' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                          ],
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentMachine' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturerName' },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentProduct' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'cuContaminated' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTicketComponentDestination' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'access' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'componentType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'path' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'access' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'read' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'image' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'thumbnailLink' },
+                                          arguments: [
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'crop' },
+                                              value: { kind: 'EnumValue', value: 'fit' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'w' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'h' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                          ],
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentMachine' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturerName' },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentProduct' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'cuContaminated' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceTicketReconQuery, ServiceTicketReconQueryVariables>;
+export const UpdateServiceTicketReconConfigDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateServiceTicketReconConfig' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'reconConfig' } },
+          type: {
+            kind: 'NamedType',
+            name: { kind: 'Name', value: 'ServiceTicketReconConfigInput' },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateServiceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'reconConfig' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'reconConfig' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'access' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'finalTestTypeDefinitionAttributeList' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: {
+                                kind: 'Name',
+                                value: 'contaminationDeclarationTypeDefinitionAttributeList',
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'client' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'path' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'image' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'product' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'manufacturer' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentMachine' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'manufacturerName' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'product' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'manufacturer' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ServiceTicketRecon' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'reconCompleted' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'reconConfig' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'reconComponent' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'access' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'componentType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'path' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'image' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'thumbnailLink' },
+                                          arguments: [
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'crop' },
+                                              value: { kind: 'EnumValue', value: 'fit' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'w' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'h' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                          ],
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentMachine' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturerName' },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentProduct' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'cuContaminated' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'reconComponentDestination' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'access' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'componentType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'path' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'access' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'read' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'image' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'thumbnailLink' },
+                                          arguments: [
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'crop' },
+                                              value: { kind: 'EnumValue', value: 'fit' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'w' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'h' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                          ],
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentMachine' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturerName' },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentProduct' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'cuContaminated' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTicketComponentDestination' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'access' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'componentType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'path' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'access' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'read' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'image' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'thumbnailLink' },
+                                          arguments: [
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'crop' },
+                                              value: { kind: 'EnumValue', value: 'fit' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'w' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'h' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                          ],
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentMachine' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturerName' },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentProduct' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'cuContaminated' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  UpdateServiceTicketReconConfigMutation,
+  UpdateServiceTicketReconConfigMutationVariables
+>;
 export const ServiceControlFormDocument = {
   kind: 'Document',
   definitions: [
