@@ -15,6 +15,8 @@ import infrastructureNavigation from './modules/infrastructureNavigation';
 import oidc from './modules/oidc';
 import plans from './modules/plans';
 import products from './modules/products';
+import productInformation from './modules/productInformation';
+import componentLookup from './modules/componentLookup';
 import profile from './modules/profile';
 import search from './modules/search';
 import socket from './modules/socket';
@@ -41,6 +43,8 @@ const MODULES: DevhostModule[] = [
   components,
   componentActions,
   products,
+  productInformation,
+  componentLookup,
   files,
   dashboard,
   search,

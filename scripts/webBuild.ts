@@ -17,6 +17,8 @@ export function devhostBuildEnv(devhostUrl: string, edition: Edition): Record<st
     ENVIRONMENT_HOST: `${devhostUrl}/system/env`,
     OSTREL_HOSTS_ORIGIN: `${devhostUrl}/hosts`,
     LINK_HOST: '127.0.0.1',
+    // The partner firm's product codes of the devhost's devices point here.
+    PRODUCT_ID_HOST: 'id.corrix.test',
     UPDATES_URL: '',
   };
 }

@@ -71,6 +71,12 @@ function productAnswer(product: FixtureProduct, ctx: GraphQLContext) {
   };
 }
 
+/** The catalogue product with this catalogue number, as the product rows select it. */
+export function productByCatalogNo(catalogNo: string, ctx: GraphQLContext) {
+  const product = products.find((p) => p.catalogNo === catalogNo);
+  return product ? productAnswer(product, ctx) : null;
+}
+
 type ListParams = {
   start?: number | null;
   limit?: number | null;

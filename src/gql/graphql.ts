@@ -86,6 +86,9 @@ export type ComponentListSearch = {
   query?: string | null | undefined;
 };
 
+/** The manufacturers whose catalogue the lookup searches. */
+export type ComponentLookupManufacturer = 'corrix';
+
 /** A product the host does not know yet, created with the component. */
 export type ComponentProductCreateInput = {
   catalogNo?: string | null | undefined;
@@ -282,537 +285,6 @@ export type VersionableAttributeListSort = {
   insert?: SortOrder | null | undefined;
   update?: SortOrder | null | undefined;
 };
-
-export type MongoIdTranslatorQueryVariables = Exact<{
-  id: string | number;
-  type: MongoIdTranslatorType;
-}>;
-
-export type MongoIdTranslatorQuery = { mongoIdTranslator: { id: string | null } | null };
-
-export type ServiceTicketUserListQueryVariables = Exact<{
-  serviceTicketId: string | number;
-  params?: UserListParams | null | undefined;
-}>;
-
-export type ServiceTicketUserListQuery = {
-  serviceTicketUserList: {
-    total: number | null;
-    users: Array<{ id: string; name: string | null; email: string | null } | null> | null;
-  } | null;
-};
-
-export type CreateMessageMutationVariables = Exact<{
-  conversationId?: string | number | null | undefined;
-  input: MessageCreateAttributesInput;
-}>;
-
-export type CreateMessageMutation = {
-  createMessage: {
-    id: string;
-    insert: string | null;
-    update: string | null;
-    text: string | null;
-    conversation: { id: string } | null;
-    serviceAction:
-      | { id: string }
-      | { id: string }
-      | { id: string }
-      | { id: string }
-      | { id: string }
-      | { id: string }
-      | null;
-    author: { id: string } | null;
-  } | null;
-};
-
-export type MessageListQueryVariables = Exact<{
-  conversationId: string | number;
-  params?: MessageListParams | null | undefined;
-}>;
-
-export type MessageListQuery = {
-  messageList: {
-    total: number | null;
-    messages: Array<{
-      id: string;
-      insert: string | null;
-      update: string | null;
-      text: string | null;
-      conversation: { id: string } | null;
-      serviceAction:
-        | { id: string }
-        | { id: string }
-        | { id: string }
-        | { id: string }
-        | { id: string }
-        | { id: string }
-        | null;
-      author: {
-        id: string;
-        name: string | null;
-        avatar: { id: string; link: string | null; thumbnailLink: string | null } | null;
-      } | null;
-    } | null> | null;
-  } | null;
-};
-
-export type ConversationQueryVariables = Exact<{
-  conversationId: string | number;
-}>;
-
-export type ConversationQuery = {
-  conversation: {
-    id: string;
-    title: string | null;
-    read: boolean | null;
-    archive: boolean | null;
-    serviceTicket:
-      | {
-          id: string;
-          key: string | null;
-          name: string | null;
-          lastServiceAction:
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | null;
-          component:
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | null;
-        }
-      | {
-          id: string;
-          key: string | null;
-          name: string | null;
-          lastServiceAction:
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | null;
-          component:
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | null;
-        }
-      | null;
-    conversationParticipantList: {
-      total: number | null;
-      conversationParticipants: Array<{ id: string; name: string | null } | null> | null;
-    } | null;
-    access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
-  } | null;
-};
-
-export type UpdateConversationMutationVariables = Exact<{
-  conversationId: string | number;
-  input: ConversationUpdateAttributesInput;
-}>;
-
-export type UpdateConversationMutation = {
-  updateConversation: {
-    id: string;
-    insert: string | null;
-    update: string | null;
-    title: string | null;
-    archive: boolean | null;
-    read: boolean | null;
-    owner: { id: string; name: string | null } | null;
-    conversationParticipantList: {
-      total: number | null;
-      conversationParticipants: Array<{ id: string; name: string | null } | null> | null;
-    } | null;
-    access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
-    lastMessage: {
-      id: string;
-      text: string | null;
-      author: { id: string; name: string | null } | null;
-    } | null;
-    serviceTicket:
-      | {
-          id: string;
-          key: string | null;
-          insert: string | null;
-          update: string | null;
-          name: string | null;
-          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
-        }
-      | {
-          id: string;
-          key: string | null;
-          insert: string | null;
-          update: string | null;
-          name: string | null;
-          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
-        }
-      | null;
-  } | null;
-};
-
-type TypeDefinitionAttributeFragment_BoolAttribute_Fragment = {
-  index: string | null;
-  name: string | null;
-  type: string | null;
-  inputType: string | null;
-  value: unknown;
-  rules: unknown;
-  categories: unknown;
-  inputTypeOptions: unknown;
-  versionable: boolean | null;
-  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-};
-
-type TypeDefinitionAttributeFragment_CatalogAttribute_Fragment = {
-  index: string | null;
-  name: string | null;
-  type: string | null;
-  inputType: string | null;
-  value: unknown;
-  rules: unknown;
-  categories: unknown;
-  inputTypeOptions: unknown;
-  versionable: boolean | null;
-  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-};
-
-type TypeDefinitionAttributeFragment_CustomAttribute_Fragment = {
-  index: string | null;
-  name: string | null;
-  type: string | null;
-  inputType: string | null;
-  value: unknown;
-  rules: unknown;
-  categories: unknown;
-  inputTypeOptions: unknown;
-  versionable: boolean | null;
-  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-};
-
-type TypeDefinitionAttributeFragment_FloatAttribute_Fragment = {
-  index: string | null;
-  name: string | null;
-  type: string | null;
-  inputType: string | null;
-  value: unknown;
-  rules: unknown;
-  categories: unknown;
-  inputTypeOptions: unknown;
-  versionable: boolean | null;
-  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-};
-
-type TypeDefinitionAttributeFragment_IntAttribute_Fragment = {
-  index: string | null;
-  name: string | null;
-  type: string | null;
-  inputType: string | null;
-  value: unknown;
-  rules: unknown;
-  categories: unknown;
-  inputTypeOptions: unknown;
-  versionable: boolean | null;
-  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-};
-
-type TypeDefinitionAttributeFragment_StringAttribute_Fragment = {
-  index: string | null;
-  name: string | null;
-  type: string | null;
-  inputType: string | null;
-  value: unknown;
-  rules: unknown;
-  categories: unknown;
-  inputTypeOptions: unknown;
-  versionable: boolean | null;
-  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-};
-
-export type TypeDefinitionAttributeFragmentFragment =
-  | TypeDefinitionAttributeFragment_BoolAttribute_Fragment
-  | TypeDefinitionAttributeFragment_CatalogAttribute_Fragment
-  | TypeDefinitionAttributeFragment_CustomAttribute_Fragment
-  | TypeDefinitionAttributeFragment_FloatAttribute_Fragment
-  | TypeDefinitionAttributeFragment_IntAttribute_Fragment
-  | TypeDefinitionAttributeFragment_StringAttribute_Fragment;
-
-export type ComponentComponentTypeQueryVariables = Exact<{
-  componentId: string | number;
-}>;
-
-export type ComponentComponentTypeQuery = {
-  component:
-    | {
-        id: string;
-        trash: boolean | null;
-        childrenCount: number | null;
-        componentType: { id: string; index: string | null; product: boolean | null } | null;
-        componentFileList: { total: number | null } | null;
-        logList: { total: number | null } | null;
-        access: { read: boolean | null; write: boolean | null } | null;
-      }
-    | {
-        id: string;
-        trash: boolean | null;
-        childrenCount: number | null;
-        serviceTicketList: { total: number | null } | null;
-        componentType: { id: string; index: string | null; product: boolean | null } | null;
-        componentFileList: { total: number | null } | null;
-        logList: { total: number | null } | null;
-        access: { read: boolean | null; write: boolean | null } | null;
-      }
-    | {
-        id: string;
-        trash: boolean | null;
-        childrenCount: number | null;
-        serviceTicketList: { total: number | null } | null;
-        servicePlanList: { total: number | null } | null;
-        serviceControlList: { total: number | null } | null;
-        componentType: { id: string; index: string | null; product: boolean | null } | null;
-        componentFileList: { total: number | null } | null;
-        logList: { total: number | null } | null;
-        access: { read: boolean | null; write: boolean | null } | null;
-      }
-    | {
-        id: string;
-        trash: boolean | null;
-        childrenCount: number | null;
-        componentType: { id: string; index: string | null; product: boolean | null } | null;
-        componentFileList: { total: number | null } | null;
-        logList: { total: number | null } | null;
-        access: { read: boolean | null; write: boolean | null } | null;
-      }
-    | {
-        id: string;
-        trash: boolean | null;
-        childrenCount: number | null;
-        componentType: { id: string; index: string | null; product: boolean | null } | null;
-        componentFileList: { total: number | null } | null;
-        logList: { total: number | null } | null;
-        access: { read: boolean | null; write: boolean | null } | null;
-      }
-    | {
-        id: string;
-        trash: boolean | null;
-        childrenCount: number | null;
-        componentType: { id: string; index: string | null; product: boolean | null } | null;
-        componentFileList: { total: number | null } | null;
-        logList: { total: number | null } | null;
-        access: { read: boolean | null; write: boolean | null } | null;
-      }
-    | {
-        id: string;
-        trash: boolean | null;
-        childrenCount: number | null;
-        componentType: { id: string; index: string | null; product: boolean | null } | null;
-        componentFileList: { total: number | null } | null;
-        logList: { total: number | null } | null;
-        access: { read: boolean | null; write: boolean | null } | null;
-      }
-    | {
-        id: string;
-        trash: boolean | null;
-        childrenCount: number | null;
-        componentType: { id: string; index: string | null; product: boolean | null } | null;
-        componentFileList: { total: number | null } | null;
-        logList: { total: number | null } | null;
-        access: { read: boolean | null; write: boolean | null } | null;
-      }
-    | null;
-};
-
-export type ComponentServiceTicketsCountQueryVariables = Exact<{
-  componentId: string | number;
-  children?: boolean | null | undefined;
-  direct?: boolean | null | undefined;
-  filter?: Record<string, { value?: unknown; operator?: string }> | null | undefined;
-}>;
-
-export type ComponentServiceTicketsCountQuery = {
-  component:
-    | { id: string }
-    | {
-        id: string;
-        serviceTicketList: {
-          total: number | null;
-          serviceTickets: Array<
-            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
-            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
-            | null
-          > | null;
-        } | null;
-      }
-    | {
-        id: string;
-        serviceTicketList: {
-          total: number | null;
-          serviceTickets: Array<
-            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
-            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
-            | null
-          > | null;
-        } | null;
-      }
-    | { id: string }
-    | { id: string }
-    | { id: string }
-    | { id: string }
-    | { id: string }
-    | null;
-};
-
-export type AddOpenComponentMutationVariables = Exact<{
-  id: string | number;
-}>;
-
-export type AddOpenComponentMutation = {
-  updateOpenedComponentList: {
-    total: number | null;
-    components: Array<
-      | { id: string; name: string | null }
-      | { id: string; name: string | null }
-      | { id: string; name: string | null }
-      | { id: string; name: string | null }
-      | { id: string; name: string | null }
-      | { id: string; name: string | null }
-      | { id: string; name: string | null }
-      | { id: string; name: string | null }
-      | null
-    > | null;
-  } | null;
-};
-
-export type DeleteComponentMutationVariables = Exact<{
-  id: string | number;
-}>;
-
-export type DeleteComponentMutation = { deleteComponent: { message: string | null } | null };
 
 export type ComponentAttributesQueryVariables = Exact<{
   id: string | number;
@@ -1462,6 +934,537 @@ export type ComponentAttributesQuery = {
       }
     | null;
 };
+
+export type MongoIdTranslatorQueryVariables = Exact<{
+  id: string | number;
+  type: MongoIdTranslatorType;
+}>;
+
+export type MongoIdTranslatorQuery = { mongoIdTranslator: { id: string | null } | null };
+
+export type ServiceTicketUserListQueryVariables = Exact<{
+  serviceTicketId: string | number;
+  params?: UserListParams | null | undefined;
+}>;
+
+export type ServiceTicketUserListQuery = {
+  serviceTicketUserList: {
+    total: number | null;
+    users: Array<{ id: string; name: string | null; email: string | null } | null> | null;
+  } | null;
+};
+
+export type CreateMessageMutationVariables = Exact<{
+  conversationId?: string | number | null | undefined;
+  input: MessageCreateAttributesInput;
+}>;
+
+export type CreateMessageMutation = {
+  createMessage: {
+    id: string;
+    insert: string | null;
+    update: string | null;
+    text: string | null;
+    conversation: { id: string } | null;
+    serviceAction:
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | null;
+    author: { id: string } | null;
+  } | null;
+};
+
+export type MessageListQueryVariables = Exact<{
+  conversationId: string | number;
+  params?: MessageListParams | null | undefined;
+}>;
+
+export type MessageListQuery = {
+  messageList: {
+    total: number | null;
+    messages: Array<{
+      id: string;
+      insert: string | null;
+      update: string | null;
+      text: string | null;
+      conversation: { id: string } | null;
+      serviceAction:
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | null;
+      author: {
+        id: string;
+        name: string | null;
+        avatar: { id: string; link: string | null; thumbnailLink: string | null } | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type ConversationQueryVariables = Exact<{
+  conversationId: string | number;
+}>;
+
+export type ConversationQuery = {
+  conversation: {
+    id: string;
+    title: string | null;
+    read: boolean | null;
+    archive: boolean | null;
+    serviceTicket:
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          lastServiceAction:
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | null;
+          component:
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null;
+        }
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          lastServiceAction:
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | null;
+          component:
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null;
+        }
+      | null;
+    conversationParticipantList: {
+      total: number | null;
+      conversationParticipants: Array<{ id: string; name: string | null } | null> | null;
+    } | null;
+    access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+  } | null;
+};
+
+export type UpdateConversationMutationVariables = Exact<{
+  conversationId: string | number;
+  input: ConversationUpdateAttributesInput;
+}>;
+
+export type UpdateConversationMutation = {
+  updateConversation: {
+    id: string;
+    insert: string | null;
+    update: string | null;
+    title: string | null;
+    archive: boolean | null;
+    read: boolean | null;
+    owner: { id: string; name: string | null } | null;
+    conversationParticipantList: {
+      total: number | null;
+      conversationParticipants: Array<{ id: string; name: string | null } | null> | null;
+    } | null;
+    access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+    lastMessage: {
+      id: string;
+      text: string | null;
+      author: { id: string; name: string | null } | null;
+    } | null;
+    serviceTicket:
+      | {
+          id: string;
+          key: string | null;
+          insert: string | null;
+          update: string | null;
+          name: string | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          key: string | null;
+          insert: string | null;
+          update: string | null;
+          name: string | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+        }
+      | null;
+  } | null;
+};
+
+type TypeDefinitionAttributeFragment_BoolAttribute_Fragment = {
+  index: string | null;
+  name: string | null;
+  type: string | null;
+  inputType: string | null;
+  value: unknown;
+  rules: unknown;
+  categories: unknown;
+  inputTypeOptions: unknown;
+  versionable: boolean | null;
+  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+};
+
+type TypeDefinitionAttributeFragment_CatalogAttribute_Fragment = {
+  index: string | null;
+  name: string | null;
+  type: string | null;
+  inputType: string | null;
+  value: unknown;
+  rules: unknown;
+  categories: unknown;
+  inputTypeOptions: unknown;
+  versionable: boolean | null;
+  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+};
+
+type TypeDefinitionAttributeFragment_CustomAttribute_Fragment = {
+  index: string | null;
+  name: string | null;
+  type: string | null;
+  inputType: string | null;
+  value: unknown;
+  rules: unknown;
+  categories: unknown;
+  inputTypeOptions: unknown;
+  versionable: boolean | null;
+  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+};
+
+type TypeDefinitionAttributeFragment_FloatAttribute_Fragment = {
+  index: string | null;
+  name: string | null;
+  type: string | null;
+  inputType: string | null;
+  value: unknown;
+  rules: unknown;
+  categories: unknown;
+  inputTypeOptions: unknown;
+  versionable: boolean | null;
+  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+};
+
+type TypeDefinitionAttributeFragment_IntAttribute_Fragment = {
+  index: string | null;
+  name: string | null;
+  type: string | null;
+  inputType: string | null;
+  value: unknown;
+  rules: unknown;
+  categories: unknown;
+  inputTypeOptions: unknown;
+  versionable: boolean | null;
+  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+};
+
+type TypeDefinitionAttributeFragment_StringAttribute_Fragment = {
+  index: string | null;
+  name: string | null;
+  type: string | null;
+  inputType: string | null;
+  value: unknown;
+  rules: unknown;
+  categories: unknown;
+  inputTypeOptions: unknown;
+  versionable: boolean | null;
+  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+};
+
+export type TypeDefinitionAttributeFragmentFragment =
+  | TypeDefinitionAttributeFragment_BoolAttribute_Fragment
+  | TypeDefinitionAttributeFragment_CatalogAttribute_Fragment
+  | TypeDefinitionAttributeFragment_CustomAttribute_Fragment
+  | TypeDefinitionAttributeFragment_FloatAttribute_Fragment
+  | TypeDefinitionAttributeFragment_IntAttribute_Fragment
+  | TypeDefinitionAttributeFragment_StringAttribute_Fragment;
+
+export type ComponentComponentTypeQueryVariables = Exact<{
+  componentId: string | number;
+}>;
+
+export type ComponentComponentTypeQuery = {
+  component:
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        serviceTicketList: { total: number | null } | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        serviceTicketList: { total: number | null } | null;
+        servicePlanList: { total: number | null } | null;
+        serviceControlList: { total: number | null } | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | null;
+};
+
+export type ComponentServiceTicketsCountQueryVariables = Exact<{
+  componentId: string | number;
+  children?: boolean | null | undefined;
+  direct?: boolean | null | undefined;
+  filter?: Record<string, { value?: unknown; operator?: string }> | null | undefined;
+}>;
+
+export type ComponentServiceTicketsCountQuery = {
+  component:
+    | { id: string }
+    | {
+        id: string;
+        serviceTicketList: {
+          total: number | null;
+          serviceTickets: Array<
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        serviceTicketList: {
+          total: number | null;
+          serviceTickets: Array<
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | null
+          > | null;
+        } | null;
+      }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | null;
+};
+
+export type AddOpenComponentMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+export type AddOpenComponentMutation = {
+  updateOpenedComponentList: {
+    total: number | null;
+    components: Array<
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | null
+    > | null;
+  } | null;
+};
+
+export type DeleteComponentMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+export type DeleteComponentMutation = { deleteComponent: { message: string | null } | null };
 
 export type UpdateComponentMutationVariables = Exact<{
   id: string | number;
@@ -7468,6 +7471,31 @@ export type ComponentPickerListQuery = {
   } | null;
 };
 
+export type ComponentProductQueryVariables = Exact<{
+  componentId: string | number;
+}>;
+
+export type ComponentProductQuery = {
+  component:
+    | { id: string }
+    | { id: string }
+    | {
+        id: string;
+        product: {
+          id: string;
+          name: string | null;
+          catalogNo: string | null;
+          manufacturer: { id: string; name: string | null } | null;
+        } | null;
+      }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | null;
+};
+
 export type SessionQueryVariables = Exact<{ [key: string]: never }>;
 
 export type SessionQuery = {
@@ -8724,6 +8752,257 @@ export type CreateComponentMutation = {
     | { id: string }
     | { id: string }
     | null;
+};
+
+export type ProductAccessoryListQueryVariables = Exact<{
+  productId: string | number;
+}>;
+
+export type ProductAccessoryListQuery = {
+  product: {
+    id: string;
+    accessoryList: {
+      total: number | null;
+      productReferences: Array<{
+        id: string;
+        name: string | null;
+        catalogNo: string | null;
+        imageUrl: string | null;
+        manufacturerLink: string | null;
+        category: string | null;
+      } | null> | null;
+    } | null;
+    consumableList: {
+      total: number | null;
+      productReferences: Array<{
+        id: string;
+        name: string | null;
+        catalogNo: string | null;
+        imageUrl: string | null;
+        manufacturerLink: string | null;
+        category: string | null;
+      } | null> | null;
+    } | null;
+    sparePartList: {
+      total: number | null;
+      productReferences: Array<{
+        id: string;
+        name: string | null;
+        catalogNo: string | null;
+        imageUrl: string | null;
+        manufacturerLink: string | null;
+        category: string | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type ComponentLookupQueryVariables = Exact<{
+  catalogNo: string;
+  serialNo: string;
+  manufacturer?: ComponentLookupManufacturer | null | undefined;
+}>;
+
+export type ComponentLookupQuery = {
+  componentLookup: {
+    create: boolean | null;
+    message: string | null;
+    component:
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          owner: unknown;
+          catalogNo: string | null;
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          serialNo: string | null;
+          runtime: unknown;
+          cuContaminated: boolean | null;
+          id: string;
+          name: string | null;
+          product: { catalogNo: string | null; id: string } | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | null;
+    product: {
+      id: string;
+      name: string | null;
+      catalogNo: string | null;
+      status: unknown;
+      image: { id: string; thumbnailLink: string | null } | null;
+      componentType: { id: string; index: string | null; name: string | null } | null;
+      manufacturer: { id: string; name: string | null } | null;
+    } | null;
+    manufacturer: { id: string } | null;
+  } | null;
 };
 
 export type ManufacturerNameQueryVariables = Exact<{
@@ -13250,6 +13529,100 @@ export const TypeDefinitionAttributeFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<TypeDefinitionAttributeFragmentFragment, unknown>;
+export const ComponentAttributesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentAttributes' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentAttributesQuery, ComponentAttributesQueryVariables>;
 export const MongoIdTranslatorDocument = {
   kind: 'Document',
   definitions: [
@@ -14366,100 +14739,6 @@ export const DeleteComponentDocument = {
     },
   ],
 } as unknown as DocumentNode<DeleteComponentMutation, DeleteComponentMutationVariables>;
-export const ComponentAttributesDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'componentAttributes' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'component' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'componentId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'FragmentSpread',
-                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'optionValues' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-              ],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<ComponentAttributesQuery, ComponentAttributesQueryVariables>;
 export const UpdateComponentDocument = {
   kind: 'Document',
   definitions: [
@@ -18877,6 +19156,83 @@ export const ComponentPickerListDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentPickerListQuery, ComponentPickerListQueryVariables>;
+export const ComponentProductDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentProduct' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentProduct' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'product' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'manufacturer' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentProductQuery, ComponentProductQueryVariables>;
 export const SessionDocument = {
   kind: 'Document',
   definitions: [
@@ -20112,6 +20468,372 @@ export const CreateComponentDocument = {
     },
   ],
 } as unknown as DocumentNode<CreateComponentMutation, CreateComponentMutationVariables>;
+export const ProductAccessoryListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'productAccessoryList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'productId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'product' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'productId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'productId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'accessoryList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'productReferences' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'manufacturerLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'category' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'consumableList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'productReferences' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'manufacturerLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'category' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sparePartList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'productReferences' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'manufacturerLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'category' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ProductAccessoryListQuery, ProductAccessoryListQueryVariables>;
+export const ComponentLookupDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentLookup' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'catalogNo' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serialNo' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'manufacturer' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentLookupManufacturer' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'componentLookup' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'catalogNo' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'catalogNo' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serialNo' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serialNo' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'manufacturer' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'manufacturer' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'create' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'path' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'image' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentMachine' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'owner' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'runtime' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'cuContaminated' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'product' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'product' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'image' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'status' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'manufacturer' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'manufacturer' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentLookupQuery, ComponentLookupQueryVariables>;
 export const ManufacturerNameDocument = {
   kind: 'Document',
   definitions: [

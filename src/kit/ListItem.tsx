@@ -22,6 +22,10 @@ export type ListItemProps = {
   rightIcon?: ReactNode;
   badge?: ReactNode;
   useChevron?: boolean;
+  /** A short text at the row's right end, before the chevron. */
+  rightTitle?: string;
+  /** The row is drawn dimmed and ignores taps. */
+  disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
   /** An overlay over the row, drawn with `overlayStyle`, while true; taps are ignored then. */
@@ -40,6 +44,8 @@ export function ListItem({
   rightIcon,
   badge,
   useChevron,
+  rightTitle,
+  disabled,
   containerStyle,
   onPress,
   loading,
@@ -51,10 +57,15 @@ export function ListItem({
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      disabled={!onPress || Boolean(loading)}
-      accessibilityState={{ busy: Boolean(loading) }}
+      disabled={!onPress || Boolean(loading) || Boolean(disabled)}
+      accessibilityState={{ busy: Boolean(loading), disabled: Boolean(disabled) }}
       testID={testID}
-      style={({ pressed }) => [local.row, containerStyle, pressed && local.pressed]}
+      style={({ pressed }) => [
+        local.row,
+        containerStyle,
+        pressed && local.pressed,
+        disabled && local.disabled,
+      ]}
     >
       {leftIcon ? <View style={local.left}>{leftIcon}</View> : null}
       <View style={local.body}>
@@ -62,6 +73,9 @@ export function ListItem({
         {subTitle ? <Text style={[styles.smallText, subTitleStyle]}>{subTitle}</Text> : null}
       </View>
       {badge}
+      {rightTitle !== undefined ? (
+        <Text style={[styles.text, local.rightTitle]}>{rightTitle}</Text>
+      ) : null}
       {rightIcon}
       {useChevron ? <Icon name="chevron-right" color={palette.grey} /> : null}
       {loading ? (
@@ -87,6 +101,8 @@ const local = StyleSheet.create({
   pressed: { backgroundColor: palette.greyLight },
   left: { marginRight: 4 },
   body: { flex: 1 },
+  disabled: { opacity: 0.5 },
+  rightTitle: { color: palette.grey },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -4,7 +4,7 @@ import { waitWhileLoading } from '@/components/waitWhileLoading';
 import type { ComponentAttributesQuery } from '@/gql/graphql';
 import { compose, withQuery, type QueryRecord } from '@/kit/compose';
 import { TDAForm, type FormGroup, type TDAFormHandle } from '@/kit/form';
-import { componentAttributes } from './componentAttributes.graphql';
+import { componentAttributes } from '@/components/attributes/componentAttributes.graphql';
 import { formAttributeList } from './formAttributeList';
 import { useAttributeAutosave } from './useAttributeAutosave';
 

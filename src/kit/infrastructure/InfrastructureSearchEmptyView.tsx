@@ -2,13 +2,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/kit/Button';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigation } from '@/kit/routes/routeParams';
+import type { ProductParam, StackNavigation } from '@/kit/routes/routeParams';
 import { styles } from '@/kit/styles';
 
 export type InfrastructureSearchEmptyViewProps = {
   parentId?: string;
   catalogNo?: string;
   serialNo?: string;
+  /** The catalogue product of the device, when known: the offer opens the new component form. */
+  product?: ProductParam;
+  /** A manufacturer's id, handed to the manual product entry. */
+  manufacturer?: string;
 };
 
 /** No component found: offers to add one with the searched serial and catalogue numbers. */
@@ -16,6 +20,8 @@ export function InfrastructureSearchEmptyView({
   parentId,
   catalogNo,
   serialNo,
+  product,
+  manufacturer,
 }: InfrastructureSearchEmptyViewProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigation>();
@@ -24,7 +30,16 @@ export function InfrastructureSearchEmptyView({
       <Text style={[styles.text, local.text]}>{t('No component found')}</Text>
       <Button
         title={t('Add Component')}
-        onPress={() => navigation.push('AddNewProductScreen', { parentId, catalogNo, serialNo })}
+        onPress={() =>
+          product
+            ? navigation.push('AddComponentDetailScreen', { parentId, product, serialNo })
+            : navigation.push('AddNewProductScreen', {
+                parentId,
+                catalogNo,
+                serialNo,
+                manufacturer,
+              })
+        }
       />
     </View>
   );

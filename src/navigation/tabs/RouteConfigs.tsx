@@ -5,6 +5,7 @@ import { ComponentHistoryScreen } from '@/kit/component/ComponentHistoryScreen';
 import { MoveComponentScreen } from '@/kit/component/MoveComponentScreen';
 import { placeholder } from '@/kit/PlaceholderScreen';
 import { PrivacyPolicyScreen } from '@/kit/PrivacyPolicyScreen';
+import { ComponentProductAttributesScreen } from '@/kit/product/ComponentProductAttributesScreen';
 import { UserProfileScreen } from '@/kit/profile/UserProfileScreen';
 import { TranslatableLabel } from '@/kit/TranslatableLabel';
 import { ROUTE_NAMES, type RouteName } from '@/kit/routes/routeNames';
@@ -43,6 +44,11 @@ import { AddComponentScreen } from '@/products/addComponent/AddComponentScreen';
 import { AddComponentDetailScreen } from '@/products/addDetail/AddComponentDetailScreen';
 import { AddNewProductScreen } from '@/products/newProduct/AddNewProductScreen';
 import { SearchProductScreen } from '@/products/productSearch/SearchProductScreen';
+import { ComponentSearchScreen } from '@/products/lookup/ComponentSearchScreen';
+import { ProductCatalogDataScreen } from '@/products/information/ProductCatalogDataScreen';
+import { ProductInformationScreen } from '@/products/information/ProductInformationScreen';
+import { RelatedProductsListScreen } from '@/products/information/RelatedProductsListScreen';
+import { RelatedProductsScreen } from '@/products/information/RelatedProductsScreen';
 import {
   ComponentBrowserScreen,
   InfrastructureBrowserScreen,
@@ -180,18 +186,16 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
     titled('Component stack selection'),
   ),
   ComponentMoveTokenScreen,
-  ProductInformationScreen: stand('ProductInformationScreen', titled('Product Information')),
-  RelatedProductsScreen: stand('RelatedProductsScreen', titled('Related products')),
-  RelatedProductsListScreen: stand('RelatedProductsListScreen', ({ route }) => ({
-    headerTitle: label(text(route.params?.title)),
-  })),
-  ProductCatalogDataScreen: stand('ProductCatalogDataScreen', titled('Catalog Data')),
-  ComponentProductAttributesScreen: stand('ComponentProductAttributesScreen'),
+  ProductInformationScreen,
+  RelatedProductsScreen,
+  RelatedProductsListScreen,
+  ProductCatalogDataScreen,
+  ComponentProductAttributesScreen,
   AddComponentScreen,
   SearchProductScreen,
   AddComponentDetailScreen,
   AddNewProductScreen,
-  ComponentSearchScreen: stand('ComponentSearchScreen', titled('Component Search')),
+  ComponentSearchScreen,
   ReconConfigScreen,
 };
 
