@@ -1,3 +1,4 @@
+import { pageTickets } from '../fixtures/ticketPage';
 import {
   initialTickets,
   TICKET_COMPONENTS,
@@ -16,6 +17,16 @@ let hasProvider = true;
 
 function signedIn(ctx: GraphQLContext) {
   if (checkAccessToken(ctx.token).state !== 'valid') throw new Error('Not signed in');
+}
+
+/** A ticket of the fixtures, by id. */
+export const findTicket = (id: string) => tickets.find((t) => t.id === id);
+
+/** Deletes a ticket; answers whether there was one. */
+export function removeTicket(id: string): boolean {
+  const before = tickets.length;
+  tickets = tickets.filter((t) => t.id !== id);
+  return tickets.length < before;
 }
 
 const ALL_RIGHTS = { read: true, write: true, remove: true };
@@ -128,7 +139,7 @@ const PROVIDER_ID = 'cl-provider';
  */
 const ticketsModule: DevhostModule = ({ host, graphql }) => {
   host.onReset(() => {
-    tickets = initialTickets();
+    tickets = [...initialTickets(), ...pageTickets()];
     serviceTicketCreateLink = null;
     hasProvider = true;
   });

@@ -31,6 +31,10 @@ export type TDAFormProps = {
   onValueChange?: (changed: Values, all: Values) => void;
   /** Attribute indexes that are never shown. */
   attributeBlackList?: readonly string[];
+  /** When given, only these attributes are shown, in this order. */
+  attributeWhiteList?: readonly string[];
+  /** The record may not be changed: every field is read-only. */
+  finalized?: boolean;
   labelStyle?: { labelText?: { numberOfLines?: number } };
   /** Offers the history of versionable attributes; null or absent offers none. */
   onVersionableAttributePress?: ((index: string, name: string, type: string) => void) | null;
@@ -58,6 +62,8 @@ export function TDAForm({
   groups,
   onValueChange,
   attributeBlackList,
+  attributeWhiteList,
+  finalized,
   labelStyle,
   onVersionableAttributePress,
   disableSubmit,
@@ -121,7 +127,10 @@ export function TDAForm({
     if (Object.values(found).every((e) => !e)) onSubmit?.(values);
   };
 
-  const sections = groupAttributes(attributes, groups, attributeBlackList);
+  const listed = attributeWhiteList
+    ? attributeWhiteList.flatMap((index) => attributes.filter((a) => a.index === index))
+    : attributes;
+  const sections = groupAttributes(listed, groups, attributeBlackList);
   const history = onVersionableAttributePress ?? null;
 
   return (
@@ -139,7 +148,7 @@ export function TDAForm({
               label: attribute.name,
               value: values[attribute.index] ?? null,
               onChange: (value, raw) => change(attribute, value, raw),
-              disabled,
+              disabled: disabled || finalized,
               optionValues: attribute.optionValues,
               texts: translations,
               error: errors[attribute.index],

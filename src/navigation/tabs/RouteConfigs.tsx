@@ -17,6 +17,7 @@ import { ScanScreen } from '@/navigation/scan/ScanScreen';
 import { DashboardScreen } from '@/navigation/screens/dashboard/DashboardScreen';
 import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
 import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
+import { ServiceTicketScreen } from '@/tickets/detail/ServiceTicketScreen';
 import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 
@@ -84,7 +85,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ComponentServicePlansScreen: stand('ComponentServicePlansScreen', titled('Service Plans')),
   // The same screen under a second name: a component's page and its sub-components.
   ComponentSubComponentsScreen: ComponentDetailScreen,
-  ServiceTicketScreen: stand('ServiceTicketScreen', noHeader),
+  ServiceTicketScreen,
   FinalTestScreen: stand('FinalTestScreen'),
   ContaminationStatementScreen: stand('ContaminationDeclarationScreen'),
   ServiceTicketFilesScreen: stand(
