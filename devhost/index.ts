@@ -2,12 +2,14 @@ import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
 import components from './modules/components';
 import control from './modules/control';
+import conversations from './modules/conversations';
 import dashboard from './modules/dashboard';
 import auth from './modules/auth';
 import environments from './modules/environments';
 import files from './modules/files';
 import hosts from './modules/hosts';
 import oidc from './modules/oidc';
+import products from './modules/products';
 import profile from './modules/profile';
 import search from './modules/search';
 import socket from './modules/socket';
@@ -30,7 +32,9 @@ const MODULES: DevhostModule[] = [
   profile,
   tickets,
   socket,
+  conversations,
   components,
+  products,
   files,
   dashboard,
   search,

@@ -4,6 +4,7 @@ import {
   buildSchema,
   Kind,
   NoUnusedFragmentsRule,
+  parse,
   specifiedRules,
   validate,
   type DocumentNode,
@@ -14,11 +15,11 @@ import { loadTypeDefs } from '../devhost/graphql';
 // devhost's schema, so a field the host does not know fails here and not on a phone.
 const SRC = path.join(__dirname, '..', 'src');
 
-function documentFiles(dir: string): string[] {
+function documentFiles(dir: string, suffix = '.graphql.ts'): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return documentFiles(full);
-    return entry.name.endsWith('.graphql.ts') ? [full] : [];
+    if (entry.isDirectory()) return documentFiles(full, suffix);
+    return entry.name.endsWith(suffix) ? [full] : [];
   });
 }
 
@@ -36,6 +37,15 @@ const documents = files.flatMap(({ file, named }) =>
     isDocument(value) ? [[`${file} ${name}`, value] as const] : [],
   ),
 );
+
+// Query texts that a form runs itself (a select's data loader): each export is one operation.
+const sourceQueries = documentFiles(SRC, '.sourceQueries.ts').flatMap((file) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const exports = require(file) as Record<string, unknown>;
+  return Object.entries(exports).map(
+    ([name, value]) => [`${path.relative(SRC, file)} ${name}`, value] as const,
+  );
+});
 
 const schema = buildSchema(loadTypeDefs());
 
@@ -60,5 +70,12 @@ describe('GraphQL documents', () => {
       ? specifiedRules
       : specifiedRules.filter((r) => r !== NoUnusedFragmentsRule);
     expect(validate(schema, document, rules).map((e) => e.message)).toEqual([]);
+  });
+
+  it.each(sourceQueries)('%s is one valid operation against the devhost schema', (_name, text) => {
+    expect(typeof text).toBe('string');
+    const document = parse(String(text));
+    expect(document.definitions.map((d) => d.kind)).toEqual([Kind.OPERATION_DEFINITION]);
+    expect(validate(schema, document, specifiedRules).map((e) => e.message)).toEqual([]);
   });
 });

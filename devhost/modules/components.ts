@@ -23,6 +23,14 @@ function signedIn(ctx: GraphQLContext) {
 /** The address the request came to, for the links of files. */
 const originOf = (ctx: GraphQLContext) => `http://${String(ctx.headers.host ?? '127.0.0.1')}`;
 
+/** A component of the tree, for the modules that create components. */
+export const findComponent = (id: string) => components.get(String(id));
+
+/** Adds a new component to the tree (until the next reset). */
+export function insertComponent(component: FixtureComponent) {
+  components.set(component.id, component);
+}
+
 const childrenOf = (id: string) => [...components.values()].filter((c) => c.parentId === id);
 
 function descendantCount(id: string): number {
@@ -78,7 +86,7 @@ function attributeAnswer(definition: AttributeDefinition, value: unknown) {
 }
 
 /** A component as GraphQL answers it, under its own kind. */
-function answer(component: FixtureComponent, ctx: GraphQLContext): Record<string, unknown> {
+export function answer(component: FixtureComponent, ctx: GraphQLContext): Record<string, unknown> {
   const type = componentTypes.get(component.typeIndex);
   const kind = type?.kind ?? 'Component';
   const a = component.attributes;

@@ -22,6 +22,11 @@ export type SocketEvent = {
   time: number;
 };
 
+let emitToRoom: (room: string, event: string) => void = () => undefined;
+
+/** Sends an event to a room in every namespace (the main host and each tenant host). */
+export const emitToRoomOfAllHosts = (room: string, event: string) => emitToRoom(room, event);
+
 const tenantOf = (namespace: string) => /^\/h\/([a-z0-9-]+)$/.exec(namespace)?.[1] ?? 'main';
 
 /**
@@ -90,6 +95,10 @@ const socket: DevhostModule = ({ host }) => {
   tenants.use(authenticate);
   tenants.on('connection', onConnection);
 
+  emitToRoom = (room, event) => {
+    for (const nsp of io._nsps.values()) nsp.to(room).emit(event);
+  };
+
   host.route('GET', '/__devhost/socket/events', () => ({ json: events }));
   host.route('POST', '/__devhost/socket/emit', (req) => {
     const { room, event = 'updateConversation' } = (req.body ?? {}) as {
@@ -97,7 +106,7 @@ const socket: DevhostModule = ({ host }) => {
       event?: string;
     };
     if (!room) return { status: 400, json: { error: 'room is required' } };
-    for (const nsp of io._nsps.values()) nsp.to(room).emit(event);
+    emitToRoom(room, event);
     return { json: { ok: true } };
   });
 

@@ -6,6 +6,36 @@ export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 /**
+ * What to create: a catalogue product (`productId`), a kind (`componentTypeIndex`, with `product`
+ * for a product entered by hand), and the attribute values keyed by attribute index.
+ */
+export type ComponentCreateInput = {
+  attributes?: unknown;
+  componentTypeIndex?: string | null | undefined;
+  product?: ComponentProductCreateInput | null | undefined;
+  productId?: string | number | null | undefined;
+};
+
+export type ComponentListParams = {
+  filter?: unknown;
+  limit?: number | null | undefined;
+  search?: ComponentListSearch | null | undefined;
+  start?: number | null | undefined;
+};
+
+export type ComponentListSearch = {
+  fields?: Array<string | null | undefined> | null | undefined;
+  query?: string | null | undefined;
+};
+
+/** A product the host does not know yet, created with the component. */
+export type ComponentProductCreateInput = {
+  catalogNo?: string | null | undefined;
+  manufacturerId?: string | number | null | undefined;
+  name?: string | null | undefined;
+};
+
+/**
  * One field per attribute index that the component type definitions know, holding the new value;
  * attributes that are not named stay as they are. `imageId` sets the picture to an uploaded file.
  */
@@ -32,9 +62,58 @@ export type ComponentUpdateAttributesInput = {
   weight?: number | null | undefined;
 };
 
+export type ConversationBooleanFilter = {
+  value?: boolean | null | undefined;
+};
+
+export type ConversationIdFilter = {
+  value?: string | number | null | undefined;
+};
+
+/** All given keys apply together. */
+export type ConversationListFilter = {
+  archive?: ConversationBooleanFilter | null | undefined;
+  /** True: conversations in which the signed-in user takes part. */
+  participant?: ConversationBooleanFilter | null | undefined;
+  read?: ConversationBooleanFilter | null | undefined;
+  serviceTicketId?: ConversationIdFilter | null | undefined;
+};
+
+export type ConversationListParams = {
+  filter?: ConversationListFilter | null | undefined;
+  limit?: number | null | undefined;
+  sort?: ConversationListSort | null | undefined;
+  start?: number | null | undefined;
+};
+
+export type ConversationListSort = {
+  lastMessageUpdate?: SortOrder | null | undefined;
+};
+
 export type LogLevel = 'error' | 'information' | 'warning';
 
+export type MessageCreateAttributesInput = {
+  /** E-mail addresses of the participants of a new conversation. */
+  participants?: Array<string | null | undefined> | null | undefined;
+  serviceActionId?: string | number | null | undefined;
+  serviceTicketId?: string | number | null | undefined;
+  text?: string | null | undefined;
+};
+
 export type MongoIdTranslatorType = 'component' | 'serviceTicket';
+
+export type ProductListParams = {
+  filter?: unknown;
+  limit?: number | null | undefined;
+  search?: ProductListSearch | null | undefined;
+  sort?: unknown;
+  start?: number | null | undefined;
+};
+
+export type ProductListSearch = {
+  fields?: Array<string | null | undefined> | null | undefined;
+  query?: string | null | undefined;
+};
 
 export type ProfileUpdateAttributesInput = {
   acceptPrivacyPolicy?: boolean | null | undefined;
@@ -63,12 +142,55 @@ export type ServiceTicketStateIndex = 'cancelled' | 'done' | 'inProgress' | 'ope
 
 export type ServiceTicketTypeIndex = 'inspection' | 'recon' | 'repair' | 'service';
 
+export type SortOrder = 'ASC' | 'DESC';
+
+export type UserListParams = {
+  limit?: number | null | undefined;
+  start?: number | null | undefined;
+};
+
 export type MongoIdTranslatorQueryVariables = Exact<{
   id: string | number;
   type: MongoIdTranslatorType;
 }>;
 
 export type MongoIdTranslatorQuery = { mongoIdTranslator: { id: string | null } | null };
+
+export type ServiceTicketUserListQueryVariables = Exact<{
+  serviceTicketId: string | number;
+  params?: UserListParams | null | undefined;
+}>;
+
+export type ServiceTicketUserListQuery = {
+  serviceTicketUserList: {
+    total: number | null;
+    users: Array<{ id: string; name: string | null; email: string | null } | null> | null;
+  } | null;
+};
+
+export type CreateMessageMutationVariables = Exact<{
+  conversationId?: string | number | null | undefined;
+  input: MessageCreateAttributesInput;
+}>;
+
+export type CreateMessageMutation = {
+  createMessage: {
+    id: string;
+    insert: string | null;
+    update: string | null;
+    text: string | null;
+    conversation: { id: string } | null;
+    serviceAction:
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | null;
+    author: { id: string } | null;
+  } | null;
+};
 
 type TypeDefinitionAttributeFragment_BoolAttribute_Fragment = {
   index: string | null;
@@ -2957,6 +3079,59 @@ export type ComponentDashboardQuery = {
     | null;
 };
 
+export type ConversationListQueryVariables = Exact<{
+  params?: ConversationListParams | null | undefined;
+}>;
+
+export type ConversationListQuery = {
+  conversationList: {
+    total: number | null;
+    conversations: Array<{
+      id: string;
+      insert: string | null;
+      update: string | null;
+      title: string | null;
+      archive: boolean | null;
+      read: boolean | null;
+      owner: { id: string; name: string | null } | null;
+      conversationParticipantList: {
+        total: number | null;
+        conversationParticipants: Array<{
+          id: string;
+          name: string | null;
+          user: { id: string } | null;
+        } | null> | null;
+      } | null;
+      access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+      lastMessage: {
+        id: string;
+        text: string | null;
+        insert: string | null;
+        update: string | null;
+        author: { id: string; name: string | null } | null;
+      } | null;
+      serviceTicket:
+        | {
+            id: string;
+            key: string | null;
+            insert: string | null;
+            update: string | null;
+            name: string | null;
+            serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+          }
+        | {
+            id: string;
+            key: string | null;
+            insert: string | null;
+            update: string | null;
+            name: string | null;
+            serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+          }
+        | null;
+    } | null> | null;
+  } | null;
+};
+
 export type UnreadConversationsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type UnreadConversationsQuery = { conversationList: { total: number | null } | null };
@@ -2969,6 +3144,92 @@ export type EnumValuesQuery = {
   __type: {
     name: string | null;
     enumValues: Array<{ name: string; description: string | null }> | null;
+  } | null;
+};
+
+export type TypeDefinitionAttributeListQueryVariables = Exact<{
+  index: string;
+  options?: unknown;
+}>;
+
+export type TypeDefinitionAttributeListQuery = {
+  typeDefinitionAttributeList: {
+    total: number | null;
+    typeDefinitionAttributes: Array<
+      | {
+          index: string | null;
+          name: string | null;
+          type: string | null;
+          inputType: string | null;
+          value: unknown;
+          rules: unknown;
+          categories: unknown;
+          inputTypeOptions: unknown;
+          versionable: boolean | null;
+          optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+        }
+      | {
+          index: string | null;
+          name: string | null;
+          type: string | null;
+          inputType: string | null;
+          value: unknown;
+          rules: unknown;
+          categories: unknown;
+          inputTypeOptions: unknown;
+          versionable: boolean | null;
+          optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+        }
+      | {
+          index: string | null;
+          name: string | null;
+          type: string | null;
+          inputType: string | null;
+          value: unknown;
+          rules: unknown;
+          categories: unknown;
+          inputTypeOptions: unknown;
+          versionable: boolean | null;
+          optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+        }
+      | {
+          index: string | null;
+          name: string | null;
+          type: string | null;
+          inputType: string | null;
+          value: unknown;
+          rules: unknown;
+          categories: unknown;
+          inputTypeOptions: unknown;
+          versionable: boolean | null;
+          optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+        }
+      | {
+          index: string | null;
+          name: string | null;
+          type: string | null;
+          inputType: string | null;
+          value: unknown;
+          rules: unknown;
+          categories: unknown;
+          inputTypeOptions: unknown;
+          versionable: boolean | null;
+          optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+        }
+      | {
+          index: string | null;
+          name: string | null;
+          type: string | null;
+          inputType: string | null;
+          value: unknown;
+          rules: unknown;
+          categories: unknown;
+          inputTypeOptions: unknown;
+          versionable: boolean | null;
+          optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+        }
+      | null
+    > | null;
   } | null;
 };
 
@@ -3124,6 +3385,133 @@ export type DashboardOpenedServiceTicketsQuery = {
             | { id: string; name: string | null }
             | null;
         }
+      | null
+    > | null;
+  } | null;
+};
+
+export type ComponentPositionQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ComponentPositionQuery = {
+  component:
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | null;
+};
+
+export type ComponentPickerListQueryVariables = Exact<{
+  params?: ComponentListParams | null | undefined;
+}>;
+
+export type ComponentPickerListQuery = {
+  componentList: {
+    total: number | null;
+    components: Array<
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
       | null
     > | null;
   } | null;
@@ -4144,6 +4532,48 @@ export type ServiceTicketLogTimelineQuery = {
     | null;
 };
 
+export type CreateComponentMutationVariables = Exact<{
+  parentId: string | number;
+  componentCreateInput: ComponentCreateInput;
+}>;
+
+export type CreateComponentMutation = {
+  createComponent:
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | null;
+};
+
+export type ManufacturerNameQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ManufacturerNameQuery = { manufacturer: { id: string; name: string | null } | null };
+
+export type ProductListQueryVariables = Exact<{
+  params?: ProductListParams | null | undefined;
+}>;
+
+export type ProductListQuery = {
+  productList: {
+    total: number | null;
+    products: Array<{
+      id: string;
+      name: string | null;
+      catalogNo: string | null;
+      status: unknown;
+      image: { id: string; thumbnailLink: string | null } | null;
+      componentType: { id: string; index: string | null; name: string | null } | null;
+      manufacturer: { id: string; name: string | null } | null;
+    } | null> | null;
+  } | null;
+};
+
 export type UpdateRoleMutationVariables = Exact<{
   input: ProfileUpdateAttributesInput;
 }>;
@@ -5142,6 +5572,152 @@ export const MongoIdTranslatorDocument = {
     },
   ],
 } as unknown as DocumentNode<MongoIdTranslatorQuery, MongoIdTranslatorQueryVariables>;
+export const ServiceTicketUserListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ServiceTicketUserList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'UserListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicketUserList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'users' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceTicketUserListQuery, ServiceTicketUserListQueryVariables>;
+export const CreateMessageDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createMessage' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'MessageCreateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createMessage' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'conversationId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'conversation' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceAction' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'author' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateMessageMutation, CreateMessageMutationVariables>;
 export const ComponentAttributesDocument = {
   kind: 'Document',
   definitions: [
@@ -5873,6 +6449,163 @@ export const ComponentDashboardDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentDashboardQuery, ComponentDashboardQueryVariables>;
+export const ConversationListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'conversationList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ConversationListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'conversationList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'conversations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'archive' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'owner' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'conversationParticipantList' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'conversationParticipants' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'user' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'access' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'lastMessage' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'author' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicket' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTicketType' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ConversationListQuery, ConversationListQueryVariables>;
 export const UnreadConversationsDocument = {
   kind: 'Document',
   definitions: [
@@ -6021,6 +6754,104 @@ export const EnumValuesDocument = {
     },
   ],
 } as unknown as DocumentNode<EnumValuesQuery, EnumValuesQueryVariables>;
+export const TypeDefinitionAttributeListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'index' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'options' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'JSON' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'index' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'index' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'options' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'options' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  TypeDefinitionAttributeListQuery,
+  TypeDefinitionAttributeListQueryVariables
+>;
 export const DashboardOpenedComponentsDocument = {
   kind: 'Document',
   definitions: [
@@ -6160,6 +6991,121 @@ export const DashboardOpenedServiceTicketsDocument = {
   DashboardOpenedServiceTicketsQuery,
   DashboardOpenedServiceTicketsQueryVariables
 >;
+export const ComponentPositionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentPosition' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'path' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentPositionQuery, ComponentPositionQueryVariables>;
+export const ComponentPickerListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentPickerList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'componentList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'components' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'childrenCount' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'BooleanValue', value: true },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentPickerListQuery, ComponentPickerListQueryVariables>;
 export const SessionDocument = {
   kind: 'Document',
   definitions: [
@@ -7332,6 +8278,208 @@ export const ServiceTicketLogTimelineDocument = {
     },
   ],
 } as unknown as DocumentNode<ServiceTicketLogTimelineQuery, ServiceTicketLogTimelineQueryVariables>;
+export const CreateComponentDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createComponent' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'parentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentCreateInput' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentCreateInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createComponent' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'parentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'parentId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentCreateInput' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentCreateInput' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateComponentMutation, CreateComponentMutationVariables>;
+export const ManufacturerNameDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'manufacturerName' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'manufacturer' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'manufacturerId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ManufacturerNameQuery, ManufacturerNameQueryVariables>;
+export const ProductListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'productList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'productList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'products' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'image' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'status' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'manufacturer' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ProductListQuery, ProductListQueryVariables>;
 export const UpdateRoleDocument = {
   kind: 'Document',
   definitions: [

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
@@ -24,6 +25,8 @@ export type ButtonProps = {
   linearGradientColors?: readonly [string, string, ...string[]];
   /** Shows a white check mark right of the title. */
   checked?: boolean;
+  /** Drawn left of the title. */
+  icon?: ReactNode;
   testID?: string;
 };
 
@@ -37,6 +40,7 @@ export function Button({
   buttonStyle,
   linearGradientColors,
   checked,
+  icon,
   testID,
 }: ButtonProps) {
   const theme = useTheme();
@@ -45,6 +49,7 @@ export function Button({
     <ActivityIndicator color={palette.white} />
   ) : (
     <View style={local.row}>
+      {icon ? <View style={local.icon}>{icon}</View> : null}
       <Text style={local.title}>{title}</Text>
       {checked ? (
         <View style={local.check} testID="check-mark">
@@ -100,6 +105,7 @@ const local = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { color: palette.white, fontSize: normalizeFontSize(16), fontWeight: '600' },
   check: { marginLeft: 20 },
+  icon: { marginRight: 8 },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
 });

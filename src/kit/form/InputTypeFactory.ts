@@ -1,7 +1,26 @@
 import type { ReactNode } from 'react';
+import type { DataLoaderConfig } from './dataLoader';
 
 /** The kinds of field the form library renders. */
 export type InputTypeName = 'text' | 'number' | 'boolean' | 'select' | 'date';
+
+/** The input types of the app's own attribute descriptions. */
+export const AttributeInputType = {
+  TEXT: 'text',
+  NUMBER: 'number',
+  SELECT: 'select',
+  SWITCH: 'boolean',
+  DATE: 'date',
+} as const satisfies Record<string, InputTypeName>;
+
+/** The value types of the app's own attribute descriptions. */
+export const AttributeTargetType = {
+  STRING: 'string',
+  INT: 'int',
+  FLOAT: 'float',
+  BOOLEAN: 'bool',
+  DATE: 'date',
+} as const;
 
 export type OptionValue = { name: string; value: string | number };
 
@@ -24,6 +43,8 @@ export type InputProps = {
   labelLines?: number;
   /** Drawn right of the label (e.g. the history button of a versionable attribute). */
   accessory?: ReactNode;
+  /** A select that loads its options and its value's title itself. */
+  dataLoaderConfig?: DataLoaderConfig | null;
 };
 
 export type InputType = {

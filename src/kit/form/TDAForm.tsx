@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/kit/Button';
@@ -31,10 +31,12 @@ export type TDAFormProps = {
   onValueChange?: (changed: Values, all: Values) => void;
   /** Attribute indexes that are never shown. */
   attributeBlackList?: readonly string[];
-  /** When given, only these attributes are shown, in this order. */
+  /** Given: only these attribute indexes are shown (and the black list still holds). */
   attributeWhiteList?: readonly string[];
   /** The record may not be changed: every field is read-only. */
   finalized?: boolean;
+  /** Draws the submit control in place of the form's own; `submit` checks the rules first. */
+  renderSubmit?: (values: Values, submit: () => void) => ReactNode;
   labelStyle?: { labelText?: { numberOfLines?: number } };
   /** Offers the history of versionable attributes; null or absent offers none. */
   onVersionableAttributePress?: ((index: string, name: string, type: string) => void) | null;
@@ -64,6 +66,7 @@ export function TDAForm({
   attributeBlackList,
   attributeWhiteList,
   finalized,
+  renderSubmit,
   labelStyle,
   onVersionableAttributePress,
   disableSubmit,
@@ -128,7 +131,7 @@ export function TDAForm({
   };
 
   const listed = attributeWhiteList
-    ? attributeWhiteList.flatMap((index) => attributes.filter((a) => a.index === index))
+    ? attributes.filter((a) => attributeWhiteList.includes(a.index))
     : attributes;
   const sections = groupAttributes(listed, groups, attributeBlackList);
   const history = onVersionableAttributePress ?? null;
@@ -150,6 +153,7 @@ export function TDAForm({
               onChange: (value, raw) => change(attribute, value, raw),
               disabled: disabled || finalized,
               optionValues: attribute.optionValues,
+              dataLoaderConfig: attribute.dataLoaderConfig,
               texts: translations,
               error: errors[attribute.index],
               required: isRequired(attribute.rules),
@@ -168,7 +172,9 @@ export function TDAForm({
           )}
         </View>
       ))}
-      {disableSubmit ? null : (
+      {disableSubmit ? null : renderSubmit ? (
+        renderSubmit(values, submit)
+      ) : (
         <Button
           title={translations.Submit || t('Submit')}
           onPress={submit}

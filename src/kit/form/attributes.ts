@@ -1,3 +1,4 @@
+import { parseDataLoaderConfig, type DataLoaderConfig } from './dataLoader';
 import type { InputTypeName, OptionValue } from './InputTypeFactory';
 import { parseRules, type Rule } from './rules';
 
@@ -16,6 +17,8 @@ export type AttributeItem = {
   optionValues?: readonly ({ name?: string | null; value?: unknown } | null)[] | null;
   inputTypeOptions?: unknown;
   versionable?: boolean | null;
+  /** A select that loads its options itself (the app's own attribute descriptions). */
+  dataLoaderConfig?: unknown;
 };
 
 /** An attribute as the form works with it. */
@@ -31,6 +34,7 @@ export type FormAttribute = {
   optionValues: OptionValue[];
   inputTypeOptions: Record<string, unknown>;
   versionable: boolean;
+  dataLoaderConfig: DataLoaderConfig | null;
 };
 
 /** A section of the form: the attributes whose categories name `index`, under `name`. */
@@ -92,6 +96,7 @@ export function toFormAttribute(item: AttributeItem | null | undefined): FormAtt
     optionValues,
     inputTypeOptions: isRecord(item.inputTypeOptions) ? item.inputTypeOptions : {},
     versionable: item.versionable === true,
+    dataLoaderConfig: parseDataLoaderConfig(item.dataLoaderConfig),
   };
 }
 

@@ -1,11 +1,23 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { gql } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useMemo, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import { palette } from '@/kit/palette';
 import { styles } from '@/kit/styles';
-import type { InputProps, InputType } from './InputTypeFactory';
+import { loadedOptions, loadedValueTitle, type DataLoaderConfig } from './dataLoader';
+import type { InputProps, InputType, OptionValue } from './InputTypeFactory';
 
 dayjs.extend(localizedFormat);
 
@@ -92,10 +104,63 @@ export function BooleanField({ props, input }: { props: InputProps; input: Input
 }
 
 export function SelectField({ props }: { props: InputProps }) {
+  if (props.dataLoaderConfig)
+    return <LoadedSelectField props={props} config={props.dataLoaderConfig} />;
+  return <SelectOptions props={props} options={props.optionValues ?? []} />;
+}
+
+/**
+ * A select whose options come from its own options query, run through the app's client, and
+ * whose value shows with the title its value query gives.
+ */
+function LoadedSelectField({ props, config }: { props: InputProps; config: DataLoaderConfig }) {
+  const { dataQueryConfig, valueQueryConfig } = config;
+  const optionsQuery = useMemo(() => gql(dataQueryConfig.query), [dataQueryConfig.query]);
+  const valueQuery = useMemo(
+    () => (valueQueryConfig ? gql(valueQueryConfig.query) : null),
+    [valueQueryConfig],
+  );
+  const value =
+    typeof props.value === 'string' || typeof props.value === 'number' ? props.value : null;
+  const loaded = useQuery(optionsQuery, { variables: dataQueryConfig.variables });
+  const title = useQuery(valueQuery ?? optionsQuery, {
+    variables: { value },
+    skip: !valueQuery || value === null,
+  });
+  const { options } = loadedOptions(loaded.data, dataQueryConfig);
+  const valueTitle =
+    valueQueryConfig && value !== null ? loadedValueTitle(title.data, valueQueryConfig) : null;
+  return (
+    <SelectOptions
+      props={props}
+      options={options}
+      loading={loaded.loading}
+      valueTitle={valueTitle ?? options.find((o) => o.value === value)?.name ?? null}
+    />
+  );
+}
+
+function SelectOptions({
+  props,
+  options,
+  loading,
+  valueTitle,
+}: {
+  props: InputProps;
+  options: OptionValue[];
+  loading?: boolean;
+  valueTitle?: string | null;
+}) {
   return (
     <FieldFrame props={props}>
+      {valueTitle ? (
+        <Text style={[styles.text, local.selected]} testID={`select-value-${props.name}`}>
+          {valueTitle}
+        </Text>
+      ) : null}
+      {loading ? <ActivityIndicator size="small" color={palette.grey} /> : null}
       <View accessibilityRole="radiogroup" accessibilityLabel={props.label} style={local.options}>
-        {(props.optionValues ?? []).map((option) => {
+        {options.map((option) => {
           const selected = option.value === props.value;
           return (
             <Pressable

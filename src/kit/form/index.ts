@@ -5,6 +5,8 @@ export {
 } from './FormAttributesProvider';
 export { NativeRenderFactory } from './NativeRenderFactory';
 export {
+  AttributeInputType,
+  AttributeTargetType,
   InputTypeFactory,
   type InputProps,
   type InputType,
@@ -21,3 +23,11 @@ export {
 } from './attributes';
 export { parseRules, validate, type Rule } from './rules';
 export { mergeIncoming, sameValue, type Values } from './values';
+export {
+  loadedOptions,
+  loadedValueTitle,
+  readKeyPath,
+  type DataLoaderConfig,
+  type DataQueryConfig,
+  type ValueQueryConfig,
+} from './dataLoader';

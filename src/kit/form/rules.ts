@@ -13,7 +13,13 @@ function toRule(entry: unknown): Rule | null {
     return { name: name as Rule['name'], value };
   }
   if (entry && typeof entry === 'object') {
-    const { name, value } = entry as { name?: unknown; value?: unknown };
+    const { name, value, required } = entry as {
+      name?: unknown;
+      value?: unknown;
+      required?: unknown;
+    };
+    // {required: true} says the same as {name: "required"}.
+    if (name === undefined && required === true) return { name: 'required' };
     if (typeof name !== 'string' || !NAMES.has(name)) return null;
     if (name !== 'required' && (typeof value !== 'number' || !Number.isFinite(value))) return null;
     return name === 'required' ? { name } : { name: name as Rule['name'], value: value as number };

@@ -8,6 +8,13 @@ import type { RouteAnswer } from './routeAnswer';
 import type { ParamsArg, RouteParamList, StackNavigation } from './routeParams';
 import { logger } from '@/platform/logger';
 
+/**
+ * The option of a screen's `navigate` that returns to the topmost screen of that route already
+ * on the stack (with the new params, dropping the screens above it) and adds one only when there
+ * is none.
+ */
+export const BACK_TO_OPEN = { pop: true } as const;
+
 /** The app's one navigation container, while the tab navigator is mounted. */
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
 

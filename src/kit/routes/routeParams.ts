@@ -3,6 +3,7 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import type { ProductListQuery } from '@/gql/graphql';
 import type { RouteName } from './routeNames';
 
 /** A route that takes nothing: opened without params, or with the link router's empty record. */
@@ -40,7 +41,9 @@ export type ServiceTicketFilterType =
 export type ComponentFilterType = 'Starred Components' | 'Last opened Components';
 
 /** A product row of the product search; its `id` is sent, the form shows the rest. */
-export type ProductParam = { id: string; [field: string]: unknown };
+export type ProductParam = NonNullable<
+  NonNullable<NonNullable<ProductListQuery['productList']>['products']>[number]
+>;
 
 // A param list names every route of the table, and nothing else.
 type EveryRoute<

@@ -14,12 +14,20 @@ import type {
   NavigationOptions,
 } from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
+import { ServiceTicketAddConversationScreen } from '@/conversations/addConversation/ServiceTicketAddConversationScreen';
+import { ConversationsArchiveScreen } from '@/conversations/inbox/ConversationsArchiveScreen';
+import { ConversationsScreen } from '@/conversations/inbox/ConversationsScreen';
+import { ServiceTicketConversationScreen } from '@/conversations/ticket/ServiceTicketConversationScreen';
 import { DashboardScreen } from '@/navigation/screens/dashboard/DashboardScreen';
 import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
 import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
 import { ServiceTicketScreen } from '@/tickets/detail/ServiceTicketScreen';
 import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
+import { AddComponentScreen } from '@/products/addComponent/AddComponentScreen';
+import { AddComponentDetailScreen } from '@/products/addDetail/AddComponentDetailScreen';
+import { AddNewProductScreen } from '@/products/newProduct/AddNewProductScreen';
+import { SearchProductScreen } from '@/products/productSearch/SearchProductScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
 export type RouteScreen<K extends RouteName = RouteName> = ComponentType<ScreenProps<K>> &
@@ -104,8 +112,22 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ServiceActionCreateScreen: stand('ServiceActionCreateScreen'),
   ServiceActionDetailScreen: stand('ServiceActionDetailScreen', noHeader),
   ServiceTicketHistoryScreen: stand('ServiceTicketHistoryScreen'),
-  InfrastructureBrowserScreen: stand('InfrastructureBrowserScreen'),
-  ComponentBrowserScreen: stand('ComponentBrowserScreen'),
+  // Both browsers' add icons open the add-component start: the component browser under the
+  // component browsed, the infrastructure browser without a parent.
+  InfrastructureBrowserScreen: stand('InfrastructureBrowserScreen', ({ navigation }) => ({
+    headerRight: <AddIcon onPress={() => navigation.push('AddComponentScreen')} />,
+  })),
+  ComponentBrowserScreen: stand('ComponentBrowserScreen', ({ route, navigation }) => ({
+    headerRight: (
+      <AddIcon
+        onPress={() =>
+          navigation.push('AddComponentScreen', {
+            parentId: route.params?.id ?? route.params?.componentId,
+          })
+        }
+      />
+    ),
+  })),
   ComponentHistoryScreen: stand('ComponentHistoryScreen'),
   ServicePlanCreateScreen: stand('ServicePlanCreateScreen'),
   ServicePlanUpdateScreen: stand('ServicePlanUpdateScreen', ({ route }) => ({
@@ -126,25 +148,12 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   })),
   ComponentServiceTicketCreateScreen: stand('ComponentServiceTicketCreateScreen'),
   ComponentActionScreen: stand('ComponentActionScreen', titled('Actions')),
-  ServiceTicketConversationScreen: stand(
-    'ServiceTicketConversationScreen',
-    ({ route, navigation }) =>
-      titledWithAdd('Conversations', () =>
-        navigation.push('ServiceTicketAddConversationScreen', {
-          serviceTicketId: route.params?.serviceTicketId,
-        }),
-      ),
-  ),
-  ServiceTicketAddConversationScreen: stand(
-    'ServiceTicketAddConversationScreen',
-    titled('New Message'),
-  ),
+  ServiceTicketConversationScreen,
+  ServiceTicketAddConversationScreen,
   ChatScreen: stand('ChatScreen'),
   MoreScreen: Object.assign(MoreScreen, { navigationOptions: titled('Profile') }),
-  ConversationsScreen: stand('ConversationsScreen', ({ route }) => ({
-    headerTitle: label(route.params?.archive ? 'Archive' : 'Conversations'),
-  })),
-  ConversationsArchiveScreen: stand('ConversationsArchiveScreen'),
+  ConversationsScreen,
+  ConversationsArchiveScreen,
   PrivacyPolicyScreen: Object.assign(PrivacyPolicyScreen, {
     navigationOptions: titled('Privacy policy'),
   }),
@@ -186,10 +195,10 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   })),
   ProductCatalogDataScreen: stand('ProductCatalogDataScreen', titled('Catalog Data')),
   ComponentProductAttributesScreen: stand('ComponentProductAttributesScreen'),
-  AddComponentScreen: stand('AddComponentScreen', titled('New Component')),
-  SearchProductScreen: stand('SearchProductScreen', titled('Search Device')),
-  AddComponentDetailScreen: stand('AddComponentDetailScreen', titled('Add Details')),
-  AddNewProductScreen: stand('AddNewProductScreen', titled('Add device manually')),
+  AddComponentScreen,
+  SearchProductScreen,
+  AddComponentDetailScreen,
+  AddNewProductScreen,
   ComponentSearchScreen: stand('ComponentSearchScreen', titled('Component Search')),
   ReconConfigScreen: stand('ReconConfigScreen'),
 };

@@ -64,12 +64,13 @@ const detailLabels = () =>
 describe('ServiceTicketDetailInfoList', () => {
   it('shows the short list in its order, only the indexes present; "Show more" shows all', async () => {
     await openPage('st-8');
+    // The form keeps the host's order; "includedAccessories" is not among the ticket's.
     expect(detailLabels()).toEqual([
-      'Name',
-      'Deadline',
-      'Price',
-      'Error patterns',
       'Error description',
+      'Name',
+      'Price',
+      'Deadline',
+      'Error patterns',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
     expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();

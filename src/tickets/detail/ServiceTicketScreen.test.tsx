@@ -83,32 +83,42 @@ describe('ServiceTicketScreen: the route', () => {
 });
 
 describe('ServiceTicketPreLoader', () => {
-  it('shows the band while any of the eight is held, then the page; exactly eight requests', async () => {
-    await devhost.fault({ operationName: 'serviceTicketInfoBox', hold: true, times: 1 });
-    await renderTicketPage({ serviceTicketId: 'st-8' });
-    expect(await screen.findByTestId('ticket-loading-band')).toBeTruthy();
-    await waitFor(async () => expect((await pageRequests()).length).toBe(8));
-    await settle(150);
-    expect(screen.getByTestId('ticket-loading-band')).toBeTruthy();
-    expect(screen.queryByTestId('ticket-page')).toBeNull();
-    await devhost.releaseHeld();
-    expect(await screen.findByTestId('ticket-page')).toBeTruthy();
-    const requests = await pageRequests();
-    expect(requests.map((e) => e.operationName).sort()).toEqual([...PAGE_OPERATIONS].sort());
-    // The two documents named ServiceTicketName differ in their text.
-    const hashes = requests
-      .filter((e) => e.operationName === 'ServiceTicketName')
-      .map((e) => e.queryHash);
-    expect(new Set(hashes).size).toBe(2);
-    expect(requests.find((e) => e.operationName === 'serviceTicketLogTimeline')?.variables).toEqual(
-      {
+  it.each([
+    ['without the resource "conversation"', 'u-sam', 'serviceTicketInfoBox', PAGE_OPERATIONS],
+    ['with it', 'u-anna', 'conversationList', [...PAGE_OPERATIONS, 'conversationList']],
+  ])(
+    '%s: the band while %s is held, then the page, after exactly its requests',
+    async (_, userId, held, expected) => {
+      await devhost.fault({ operationName: held, hold: true, times: 1 });
+      await renderTicketPage({ serviceTicketId: 'st-8' }, { userId });
+      expect(await screen.findByTestId('ticket-loading-band')).toBeTruthy();
+      await waitFor(async () => expect((await pageRequests()).length).toBe(expected.length));
+      await settle(150);
+      expect(screen.getByTestId('ticket-loading-band')).toBeTruthy();
+      expect(screen.queryByTestId('ticket-page')).toBeNull();
+      await devhost.releaseHeld();
+      expect(await screen.findByTestId('ticket-page')).toBeTruthy();
+      const requests = await pageRequests();
+      expect(requests.map((e) => e.operationName).sort()).toEqual([...expected].sort());
+      // The two documents named ServiceTicketName differ in their text.
+      const hashes = requests
+        .filter((e) => e.operationName === 'ServiceTicketName')
+        .map((e) => e.queryHash);
+      expect(new Set(hashes).size).toBe(2);
+      expect(
+        requests.find((e) => e.operationName === 'serviceTicketLogTimeline')?.variables,
+      ).toEqual({
         id: 'st-8',
         params: {
           filter: { level: { operator: 'in', value: ['information', 'warning', 'error'] } },
         },
-      },
-    );
-  });
+      });
+      if (userId === 'u-anna')
+        expect(requests.find((e) => e.operationName === 'conversationList')?.variables).toEqual({
+          params: { filter: { serviceTicketId: { value: 'st-8' } } },
+        });
+    },
+  );
 
   it('a failed serviceTicketInfoBox does not keep the band', async () => {
     await devhost.fault({ operationName: 'serviceTicketInfoBox', graphqlError: 'Broken' });
@@ -213,6 +223,22 @@ describe('ServiceTicketDetail: the page', () => {
       (node) => node.props.editable === false && typeof node.type === 'string',
     );
     expect(inputs.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['no conversations', 'st-7', '0'],
+    ['its conversations', 'st-8', '3'],
+  ])('with the resource and %s, "Conversations" shows %s', async (_, id, count) => {
+    const { top } = await openPage({ serviceTicketId: id });
+    expect(within(entry('Conversations')!).getByText(count)).toBeTruthy();
+    fireEvent.press(entry('Conversations')!);
+    await waitFor(() => expect(top()?.name).toBe('ServiceTicketConversationScreen'));
+    expect(top()?.params).toEqual({ serviceTicketId: id });
+  });
+
+  it('without the resource there is no "Conversations" entry', async () => {
+    await openPage({ serviceTicketId: 'st-8' }, { userId: 'u-sam' });
+    expect(entry('Conversations')).toBeNull();
   });
 
   it('shows the provider banner and "Delete" with the remove right', async () => {

@@ -1,4 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
+import { conversationList } from '@/kit/conversations/conversationList.graphql';
+import { ticketSet } from '@/kit/conversations/listParams';
 import {
   logTimelineVariables,
   serviceActionsTimeline,
@@ -30,7 +32,7 @@ export type ServiceTicketPreload = {
 export function useServiceTicketPreload(id: string, conversation: boolean): ServiceTicketPreload {
   const variables = { id };
   const name = useQuery(serviceTicketName, { variables });
-  const queries = [
+  const queries: { loading: boolean }[] = [
     name,
     useQuery(serviceActionsTimeline, { variables }),
     useQuery(serviceTicketFiles, { variables }),
@@ -40,13 +42,19 @@ export function useServiceTicketPreload(id: string, conversation: boolean): Serv
     useQuery(serviceTicketInfoBox, { variables }),
     useQuery(serviceTicketDetailHeader, { variables }),
   ];
+  // The ticket's conversations screen lists the same variables: its loads renew this count.
+  const conversations = useQuery(conversationList, {
+    variables: ticketSet(id),
+    skip: !conversation,
+  });
+  if (conversation) queries.push(conversations);
   const ticket = name.data?.serviceTicket;
   const provider = ticket?.externalServiceProvider;
   return {
     loading: queries.some((q) => q.loading),
     componentId: ticket?.component?.id ?? undefined,
     canReadComponent: ticket?.component?.access?.read ?? undefined,
-    conversationCount: 0,
+    conversationCount: (conversation ? conversations.data?.conversationList?.total : 0) ?? 0,
     externalServiceProvider: provider ? { id: provider.id, name: provider.name } : undefined,
   };
 }
