@@ -203,8 +203,9 @@ const ticketPageModule: DevhostModule = ({ host, graphql }) => {
 /** The ticket ids of older links: found, answered without an id, or failing. */
 export function translateTicketId(mongoId: string) {
   if (mongoId === FAILING_LINK_ID) throw new Error('Translation failed');
-  if (!(mongoId in TICKET_LINK_IDS)) return null;
-  return { id: TICKET_LINK_IDS[mongoId] };
+  if (mongoId in TICKET_LINK_IDS) return { id: TICKET_LINK_IDS[mongoId] };
+  // The fixtures' own ids are not all digits, so links carry them as ids to translate.
+  return findTicket(mongoId) ? { id: mongoId } : null;
 }
 
 export default ticketPageModule;
