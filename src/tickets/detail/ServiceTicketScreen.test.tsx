@@ -278,6 +278,20 @@ describe('ServiceTicketDetail: operations', () => {
     expect(screen.queryByText('ST-1008 - Pump noise')).toBeNull();
   });
 
+  it('deleting a ticket without a component runs the list again and no log count', async () => {
+    const { top } = await openPage({ serviceTicketId: 'st-6' }, { below: { componentId: '43' } });
+    await devhost.clearLog();
+    fireEvent.press(entry('Delete')!);
+    act(() => fakeAlerts.press('Yes'));
+    await waitFor(() => expect(top()?.name).toBe('ComponentServiceTicketsScreen'));
+    await waitFor(async () =>
+      expect(await devhost.log({ operationName: 'ComponentServiceTicketList' })).not.toEqual([]),
+    );
+    await settle(150);
+    expect(await devhost.log({ operationName: 'componentLogEntriesCount' })).toEqual([]);
+    expect(screen.queryByText('ST-1006 - Loose cable')).toBeNull();
+  });
+
   it('a failed deletion shows the failure toast and the page stays', async () => {
     await devhost.fault({ operationName: 'deleteServiceTicket', graphqlError: 'Refused' });
     const { top } = await openPage({ serviceTicketId: 'st-8' });
