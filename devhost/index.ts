@@ -8,6 +8,7 @@ import auth from './modules/auth';
 import environments from './modules/environments';
 import files from './modules/files';
 import hosts from './modules/hosts';
+import infrastructureNavigation from './modules/infrastructureNavigation';
 import oidc from './modules/oidc';
 import products from './modules/products';
 import profile from './modules/profile';
@@ -38,6 +39,7 @@ const MODULES: DevhostModule[] = [
   files,
   dashboard,
   search,
+  infrastructureNavigation,
   ticketPage,
 ];
 

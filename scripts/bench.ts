@@ -3,13 +3,15 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startDevhost } from '../devhost';
+import { benchInfrastructureList, reportListBench } from './benchInfrastructureList';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { serveStatic } from './staticServer';
 import { exportWeb } from './webBuild';
 
 // Exports the web build against an in-process devhost and prints the size of its JavaScript
 // (raw and gzip, all of it and the entry chunk) and the median of five cold loads of the start
-// page until the login gate shows.
+// page until the login gate shows; then the component browser scrolled through 2,000 devices
+// (time per page and the JS heap).
 const RUNS = 5;
 const GATE = '[data-testid="login-screen"]';
 
@@ -57,6 +59,7 @@ async function main() {
   const times: number[] = [];
   // What the script sees, Playwright's round trips included.
   const wall: number[] = [];
+  let listBench: Awaited<ReturnType<typeof benchInfrastructureList>> | undefined;
   try {
     for (let run = 0; run < RUNS; run++) {
       devhost.host.reset();
@@ -80,6 +83,7 @@ async function main() {
       times.push(Math.round(at ?? Number.NaN));
       await context.close();
     }
+    listBench = await benchInfrastructureList(browser, app.url, devhost);
   } finally {
     await browser.close();
     await app.close();
@@ -88,6 +92,7 @@ async function main() {
   console.log(`cold loads to the login gate: ${times.join(', ')} ms`);
   console.log(`median cold load: ${median(times)} ms`);
   console.log(`as seen by the script (with Playwright's round trips): median ${median(wall)} ms`);
+  if (listBench) for (const line of reportListBench(listBench)) console.log(line);
 }
 
 main().catch((error) => {

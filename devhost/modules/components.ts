@@ -14,6 +14,9 @@ import { checkAccessToken } from '../tokens';
 
 let components = new Map<string, FixtureComponent>();
 
+/** The components of the tree as they stand now (the lists of other modules read them). */
+export const fixtureComponent = (id: string) => components.get(String(id));
+
 function signedIn(ctx: GraphQLContext) {
   const check = checkAccessToken(ctx.token);
   if (check.state !== 'valid') throw new Error('Not signed in');
@@ -232,6 +235,14 @@ type ListParams = {
 
 const asList = (v: unknown) => (Array.isArray(v) ? v.map(String) : [String(v)]);
 
+/** The components below the user's root: what the user's lists can show. */
+function visibleTo(userId: string): FixtureComponent[] {
+  const root = `c-root-${userId.replace(/^u-/, '')}`;
+  return [...components.values()].filter(
+    (c) => c.id !== root && pathOf(c).some((p) => p.id === root),
+  );
+}
+
 function matches(component: FixtureComponent, params: ListParams): boolean {
   const type = componentTypes.get(component.typeIndex);
   for (const [key, entry] of Object.entries(params.filter ?? {})) {
@@ -253,12 +264,16 @@ function matches(component: FixtureComponent, params: ListParams): boolean {
       case 'id':
         if (!asList(value).includes(component.id)) return false;
         break;
+      case 'serviceProviderId':
+        if (!asList(value).includes(String(component.attributes.serviceProviderId))) return false;
+        break;
       default: {
         const own = component.attributes[key];
         if (own !== undefined && !asList(value).includes(String(own))) return false;
       }
     }
   }
+  // An empty text, or blanks only, matches every component.
   const query = params.search?.query?.trim().toLowerCase();
   if (query) {
     const fields = (params.search?.fields ?? ['name']).filter((f): f is string => Boolean(f));
@@ -313,8 +328,8 @@ const componentsModule: DevhostModule = ({ host, graphql }) => {
         return found ? answer(found, ctx) : null;
       },
       componentList: (_: unknown, { params }: { params?: ListParams }, ctx: GraphQLContext) => {
-        signedIn(ctx);
-        const all = [...components.values()].filter((c) => matches(c, params ?? {}));
+        const session = signedIn(ctx);
+        const all = visibleTo(session.userId).filter((c) => matches(c, params ?? {}));
         const start = params?.start ?? 0;
         const page = params?.limit ? all.slice(start, start + params.limit) : all.slice(start);
         return { total: all.length, components: page.map((c) => answer(c, ctx)) };

@@ -14,6 +14,7 @@ import type { GraphQLContext } from '../graphql';
 import type { DevhostModule } from '../types';
 import { checkAccessToken } from '../tokens';
 import { answer, findComponent, insertComponent } from './components';
+import { componentFilterAttributeList } from './infrastructureNavigation';
 
 let products: FixtureProduct[] = initialProducts();
 let created = 0;
@@ -192,6 +193,7 @@ const productsModule: DevhostModule = ({ host, graphql }) => {
         ctx: GraphQLContext,
       ) => {
         signedIn(ctx);
+        if (index === 'componentFilter') return componentFilterAttributeList();
         if (index !== 'component') return { total: 0, typeDefinitionAttributes: [] };
         const list = newComponentAttributes(options ?? {});
         return { total: list.length, typeDefinitionAttributes: list };

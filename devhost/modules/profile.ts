@@ -29,14 +29,17 @@ const component = (typename: string, id: string, name: string) => ({
 
 function answer(p: FixtureProfile) {
   const clientComponent = component('ComponentSite', p.client.componentId, p.client.companyName);
+  // A test may take the root or the client's component away (an empty id).
   return {
     ...p,
-    rootComponent: component('Component', p.rootComponentId, 'Infrastructure'),
+    rootComponent: p.rootComponentId
+      ? component('Component', p.rootComponentId, 'Infrastructure')
+      : null,
     client: {
       id: p.client.id,
       name: p.client.name,
       companyName: p.client.companyName,
-      component: { ...clientComponent, path: [clientComponent] },
+      component: p.client.componentId ? { ...clientComponent, path: [clientComponent] } : null,
     },
     typeDefinitionAttributeList: { total: 0, typeDefinitionAttributes: [] },
   };

@@ -17,9 +17,6 @@ async function signInToTabs(page: Page, appUrl: string, devhost: RunningDevhost)
   await tab(page, 'Scan').waitFor();
 }
 
-const paramsOf = async (page: Page, screen: string) =>
-  JSON.parse((await page.getByTestId(`placeholder-${screen}-params`).textContent()) ?? '{}');
-
 // The fake camera reads its video when the browser starts, so the videos are written now.
 const componentCode = writeQrVideo('https://web.ostrel.example/l/c/4711', 'component');
 const serialCode = writeQrVideo('SN-2026-0042', 'serial');
@@ -38,7 +35,7 @@ export default [
         await tab(page, 'More').click();
         await page.getByTestId('more-screen').waitFor();
         await tab(page, 'Infrastructure').click();
-        await page.getByTestId('placeholder-InfrastructureScreen').waitFor();
+        await page.getByTestId('infrastructure-row-1').waitFor();
       });
       const german = await browser.newContext({
         locale: 'de-DE',
@@ -95,13 +92,10 @@ export default [
       await step('sign in', () => signInToTabs(page, appUrl, devhost));
       await step('open the Scan tab', () => tab(page, 'Scan').click());
       await step('see the search with the serial number', async () => {
-        await page
-          .getByTestId('placeholder-InfrastructureSearchScreen')
-          .waitFor({ timeout: 30000 });
-        const params = await paramsOf(page, 'InfrastructureSearchScreen');
-        if (params.searchText !== 'SN-2026-0042' || params.disableFilter !== true) {
-          throw new Error(`unexpected params ${JSON.stringify(params)}`);
-        }
+        const field = page.getByTestId('infrastructure-search-input').last();
+        await field.waitFor({ timeout: 30000 });
+        const value = await field.inputValue();
+        if (value !== 'SN-2026-0042') throw new Error(`the search field holds ${value}`);
       });
     },
   }),

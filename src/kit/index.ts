@@ -27,3 +27,10 @@ export { ComponentDetailHeaderCard } from './component/ComponentDetailHeaderCard
 export { ComponentActionCols } from './component/ComponentActionCols';
 export { ComponentPathText } from './component/ComponentPathText';
 export { TDAForm } from './form';
+export { ComponentListItem } from './component/ComponentListItem';
+export { ComponentBrowserListItem } from './component/ComponentBrowserListItem';
+export { SwipeButton } from './SwipeButton';
+export { DropDownSelect } from './DropDownSelect';
+export { TwoPositionSwitch } from './TwoPositionSwitch';
+export { InfrastructureSearchFilterIcon } from './infrastructure/InfrastructureSearchFilterIcon';
+export { InfrastructureSearchEmptyView } from './infrastructure/InfrastructureSearchEmptyView';

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef, onNavigationReady } from '@/kit/routes/navigation';
 import type { RouteParamList } from '@/kit/routes/routeParams';
 import { appConfig } from '@/platform/config';
+import { GestureRoot } from '@/platform/gestures';
 import { mapScreens } from '@/navigation/LinkHelper';
 
 /** The link prefixes: https on any subdomain of each link domain, then the app's scheme. */
@@ -27,18 +28,23 @@ export function linkingOptions(): LinkingOptions<RouteParamList> {
   };
 }
 
-/** The navigation container with the app's global navigation reference. */
+/**
+ * The navigation container with the app's global navigation reference, under the root that
+ * swipeable rows need.
+ */
 export function NavigationRoot({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linkingOptions()}
-        documentTitle={{ enabled: false }}
-        onReady={onNavigationReady}
-      >
-        {children}
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linkingOptions()}
+          documentTitle={{ enabled: false }}
+          onReady={onNavigationReady}
+        >
+          {children}
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }

@@ -23,11 +23,18 @@ import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
 import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
 import { ServiceTicketScreen } from '@/tickets/detail/ServiceTicketScreen';
 import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
-import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 import { AddComponentScreen } from '@/products/addComponent/AddComponentScreen';
 import { AddComponentDetailScreen } from '@/products/addDetail/AddComponentDetailScreen';
 import { AddNewProductScreen } from '@/products/newProduct/AddNewProductScreen';
 import { SearchProductScreen } from '@/products/productSearch/SearchProductScreen';
+import {
+  ComponentBrowserScreen,
+  InfrastructureBrowserScreen,
+} from '@/infrastructure/browser/ComponentBrowserScreen';
+import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
+import { InfrastructureScreen } from '@/infrastructure/home/InfrastructureScreen';
+import { ComponentListScreen } from '@/infrastructure/lists/ComponentListScreen';
+import { InfrastructureSearchScreen } from '@/infrastructure/search/InfrastructureSearchScreen';
 
 /** The screen a route binds: it gets the route's navigation handle and its typed route. */
 export type RouteScreen<K extends RouteName = RouteName> = ComponentType<ScreenProps<K>> &
@@ -81,12 +88,12 @@ function stand(name: string, navigationOptions?: NavigationOptions<never>) {
 
 const screens: { [K in RouteName]: RouteScreen<K> } = {
   DashboardScreen,
-  InfrastructureScreen: stand('InfrastructureScreen', noHeader),
+  InfrastructureScreen,
   ScanScreen,
   ServiceScreen: stand('ServiceScreen'),
   UserProfileScreen: Object.assign(UserProfileScreen, { navigationOptions: titled('Profile') }),
   GlobalSearchScreen,
-  InfrastructureSearchScreen: stand('InfrastructureSearchScreen', noHeader),
+  InfrastructureSearchScreen,
   ComponentDetailScreen,
   ComponentFilesScreen: stand('ComponentFilesScreen', titled('Files')),
   ComponentServiceTicketsScreen,
@@ -112,22 +119,8 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ServiceActionCreateScreen: stand('ServiceActionCreateScreen'),
   ServiceActionDetailScreen: stand('ServiceActionDetailScreen', noHeader),
   ServiceTicketHistoryScreen: stand('ServiceTicketHistoryScreen'),
-  // Both browsers' add icons open the add-component start: the component browser under the
-  // component browsed, the infrastructure browser without a parent.
-  InfrastructureBrowserScreen: stand('InfrastructureBrowserScreen', ({ navigation }) => ({
-    headerRight: <AddIcon onPress={() => navigation.push('AddComponentScreen')} />,
-  })),
-  ComponentBrowserScreen: stand('ComponentBrowserScreen', ({ route, navigation }) => ({
-    headerRight: (
-      <AddIcon
-        onPress={() =>
-          navigation.push('AddComponentScreen', {
-            parentId: route.params?.id ?? route.params?.componentId,
-          })
-        }
-      />
-    ),
-  })),
+  InfrastructureBrowserScreen,
+  ComponentBrowserScreen,
   ComponentHistoryScreen: stand('ComponentHistoryScreen'),
   ServicePlanCreateScreen: stand('ServicePlanCreateScreen'),
   ServicePlanUpdateScreen: stand('ServicePlanUpdateScreen', ({ route }) => ({
@@ -139,13 +132,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ServiceCalendarScreen: stand('ServiceCalendarScreen', titled('Service Calendar')),
   ServiceTicketSearchScreen: stand('ServiceTicketSearchScreen'),
   MoveComponentScreen: stand('MoveComponentScreen'),
-  ComponentListScreen: stand('ComponentListScreen', ({ route }) => ({
-    headerTitle: label(
-      route.params?.componentFilterType === 'Starred Components'
-        ? 'Starred Components'
-        : 'Last opened Components',
-    ),
-  })),
+  ComponentListScreen,
   ComponentServiceTicketCreateScreen: stand('ComponentServiceTicketCreateScreen'),
   ComponentActionScreen: stand('ComponentActionScreen', titled('Actions')),
   ServiceTicketConversationScreen,

@@ -10,6 +10,7 @@ import {
 } from '@/kit/apolloErrors';
 import { ticketTypePolicies } from '@/fragments/ticketTypePolicies';
 import { attributeTypePolicies } from '@/fragments/attributeTypePolicies';
+import { componentListTypePolicies } from '@/fragments/componentListTypePolicies';
 import { joinUrl, REQUEST_TIMEOUT_MS } from '@/kit/login';
 import { sharedRefresh, type RefreshSession } from './tokenRefresh';
 
@@ -139,7 +140,11 @@ export function createGraphQLClient(
     link: ApolloLink.from([headersLink, errorLink, timeoutLink, httpLink]),
     cache: new InMemoryCache({
       possibleTypes,
-      typePolicies: { ...attributeTypePolicies, ...ticketTypePolicies },
+      typePolicies: {
+        ...attributeTypePolicies,
+        ...ticketTypePolicies,
+        ...componentListTypePolicies,
+      },
     }),
     devtools: { enabled: false },
   });
