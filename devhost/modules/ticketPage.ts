@@ -122,21 +122,37 @@ function logList(t: TicketSource, { params }: { params?: LevelFilter }) {
   return { total: logs.length, logs };
 }
 
+type Own = TicketSource & Record<string, unknown>;
+
+/*
+ * The page's fields of the ticket module's tickets; tickets of other modules' fixtures (the
+ * dashboard's opened tickets) keep what their records carry.
+ */
 const ticketFields = {
-  access: (t: TicketSource) => (t.id in TICKET_RIGHTS ? TICKET_RIGHTS[t.id] : ALL_RIGHTS),
-  externalServiceProvider: (t: TicketSource) => PROVIDERS[t.id] ?? null,
-  component: (t: TicketSource) => {
-    const ref = findTicket(t.id)?.component;
+  access: (t: Own) =>
+    t.id in TICKET_RIGHTS
+      ? TICKET_RIGHTS[t.id]
+      : findTicket(t.id)
+        ? ALL_RIGHTS
+        : (t.access ?? null),
+  externalServiceProvider: (t: Own) => PROVIDERS[t.id] ?? t.externalServiceProvider ?? null,
+  component: (t: Own) => {
+    const found = findTicket(t.id);
+    if (!found) return t.component ?? null;
+    const ref = found.component;
     return componentOf(t.id, ref ? { __typename: ref.typename, id: ref.id } : null);
   },
-  name: (t: TicketSource) => ticketValues(t).name,
-  typeDefinitionAttributeList: attributeList,
-  serviceTicketFileList: files,
-  logList,
-  print: (t: TicketSource) => ({
+  name: (t: Own) => ticketValues(t).name,
+  typeDefinitionAttributeList: (t: Own) =>
+    findTicket(t.id) ? attributeList(t) : (t.typeDefinitionAttributeList ?? null),
+  serviceTicketFileList: (t: Own) =>
+    findTicket(t.id) ? files(t) : (t.serviceTicketFileList ?? null),
+  logList: (t: Own, args: { params?: LevelFilter }) =>
+    findTicket(t.id) ? logList(t, args) : (t.logList ?? null),
+  print: (t: Own) => ({
     sheet: { id: `${t.id}-sheet`, link: `http://127.0.0.1/print/${t.id}.pdf` },
   }),
-  serviceTicketSubscription: (t: TicketSource) => ({
+  serviceTicketSubscription: (t: Own) => ({
     id: `${t.id}-subscription`,
     newServiceAction: false,
   }),

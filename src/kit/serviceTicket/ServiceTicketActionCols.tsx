@@ -5,8 +5,8 @@ import { Icon } from '../Icon';
 import { palette } from '../palette';
 import { styles } from '../styles';
 import { useTheme } from '../theme';
+import { logTimelineVariables } from './logTimeline';
 import {
-  logTimelineVariables,
   serviceActionsTimeline,
   serviceTicketFiles,
   serviceTicketLogTimeline,

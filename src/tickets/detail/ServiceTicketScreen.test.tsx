@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { devhost, type LogEntry } from '../../../test/devhost';
 import { settle } from '../../../test/infrastructure';
 import { renderTicketPage } from '../../../test/ticketPage';
+import { logTimelineVariables } from '@/kit/serviceTicket/logTimeline';
 import { resetSaveQueues } from '@/kit/autosave/saveQueue';
 import { resetSessionClient } from '@/kit/session/sessionClient';
 import { fakeAlerts } from '@/platform/alerts/fake';
@@ -158,7 +159,7 @@ describe('ServiceTicketPreLoader', () => {
       [kit.serviceTicketAttributes, id],
       [kit.serviceTicketInfoBox, id],
       [kit.serviceTicketDetailHeader, id],
-      [kit.serviceTicketLogTimeline, kit.logTimelineVariables('st-8')],
+      [kit.serviceTicketLogTimeline, logTimelineVariables('st-8')],
     ]) {
       const read = client!.cache.diff({
         query,

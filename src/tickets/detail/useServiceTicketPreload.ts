@@ -1,8 +1,8 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { conversationList } from '@/kit/conversations/conversationList.graphql';
 import { ticketSet } from '@/kit/conversations/listParams';
+import { logTimelineVariables } from '@/kit/serviceTicket/logTimeline';
 import {
-  logTimelineVariables,
   serviceActionsTimeline,
   serviceTicketDetailHeader,
   serviceTicketFiles,
