@@ -49,7 +49,13 @@ describe('ServiceTicketScreen: the route', () => {
       (e) => e.variables,
     );
     expect(names).toEqual([{ id: 'st-7' }, { id: 'st-7' }]);
-    expect(await screen.findByText('ST-1007 - Replace seals')).toBeTruthy();
+    const header = within(screen.getByTestId('ticket-header'));
+    expect(header.getByText('ST-1007 - Replace seals')).toBeTruthy();
+    expect(header.getByText('Open · Anna Berg · March 3, 2026 9:00 AM')).toBeTruthy();
+    expect(header.getByTestId('ticket-star')).toBeTruthy();
+    expect(header.getByTestId('ticket-bell')).toBeTruthy();
+    const info = within(screen.getByTestId('ticket-info-box'));
+    expect(info.getByText('Created March 3, 2026 9:00 AM Anna Berg')).toBeTruthy();
   });
 
   it.each([
@@ -120,6 +126,20 @@ describe('ServiceTicketPreLoader', () => {
         });
     },
   );
+
+  it('the band returns, and the page starts afresh, when the resource flag turns true later', async () => {
+    await devhost.fault({ operationName: 'session', hold: true, times: 1 });
+    await renderTicketPage({ serviceTicketId: 'st-8' });
+    expect(await screen.findByTestId('ticket-page', {}, { timeout: 5000 })).toBeTruthy();
+    expect(entry('Conversations')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    await devhost.releaseHeld();
+    expect(await screen.findByTestId('ticket-loading-band')).toBeTruthy();
+    expect(await screen.findByTestId('ticket-page')).toBeTruthy();
+    expect(within(entry('Conversations')!).getByText('3')).toBeTruthy();
+    // A new view: the short form again.
+    expect(await screen.findByRole('button', { name: 'Show more' })).toBeTruthy();
+  });
 
   it('a failed serviceTicketInfoBox does not keep the band', async () => {
     await devhost.fault({ operationName: 'serviceTicketInfoBox', graphqlError: 'Broken' });
