@@ -236,14 +236,15 @@ describe('ServiceTicketDetail: the page', () => {
     expect(entry('Recon config')).toBeNull();
   });
 
-  it('with write false both lists are finalized and there is no "Delete"', async () => {
-    await openPage({ serviceTicketId: 'st-22' });
+  it.each([
+    ['write false', 'st-22', false],
+    ['write true', 'st-8', true],
+  ])('with %s (%s) the contact and detail lists are editable: %p', async (_, id, editable) => {
+    await openPage({ serviceTicketId: id });
     await screen.findAllByTestId('tda-form');
-    expect(entry('Delete')).toBeNull();
-    const inputs = screen.UNSAFE_root.findAll(
-      (node) => node.props.editable === false && typeof node.type === 'string',
-    );
-    expect(inputs.length).toBeGreaterThan(0);
+    for (const label of ['Contact person', 'Price'])
+      expect(screen.getByLabelText(label).props.editable).toBe(editable);
+    expect(Boolean(entry('Delete'))).toBe(editable);
   });
 
   it.each([
