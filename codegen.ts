@@ -24,6 +24,11 @@ const TYPES = {
     ServiceTicketReconConfigInput: 'Record<string, unknown>',
     ServiceActionCreateAttributesInput: 'Record<string, unknown>',
     ServiceActionUpdateAttributesInput: 'Record<string, unknown>',
+    // Calendar filter: {value}, {operator, value} or {operator "range", range {from, to}}.
+    CalendarItemListFilter:
+      'Record<string, { value?: unknown; operator?: string; range?: { from?: string; to?: string } }>',
+    ServicePlanUpdateAttributesInput: 'Record<string, unknown>',
+    ServiceControlUpdateAttributesInput: 'Record<string, unknown>',
   },
 };
 

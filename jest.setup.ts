@@ -66,6 +66,8 @@ jest.mock('./src/platform/identity', () => {
   const types = require('./src/platform/identity/types');
   return { ...types, identity: fake.fakeIdentity };
 });
+// The agenda of react-native-calendars loops in the test renderer: tests get a plain one.
+jest.mock('./src/platform/agenda', () => require('./src/platform/agenda/fake'));
 // Sign-in: the device port is its fake in every test; tests set its bundle id, user agent and
 // name, and reset it in beforeEach.
 jest.mock('./src/platform/device', () => ({

@@ -10,6 +10,7 @@ import files from './modules/files';
 import hosts from './modules/hosts';
 import infrastructureNavigation from './modules/infrastructureNavigation';
 import oidc from './modules/oidc';
+import plans from './modules/plans';
 import products from './modules/products';
 import profile from './modules/profile';
 import search from './modules/search';
@@ -40,6 +41,7 @@ const MODULES: DevhostModule[] = [
   dashboard,
   search,
   infrastructureNavigation,
+  plans,
   ticketPage,
 ];
 

@@ -27,20 +27,27 @@ const component = (typename: string, id: string, name: string) => ({
   },
 });
 
+function clientAnswer(client: FixtureProfile['client'] | null) {
+  // Tests patch a profile without a client company.
+  if (!client) return null;
+  const clientComponent = component('ComponentSite', client.componentId, client.companyName);
+  return {
+    id: client.id,
+    name: client.name,
+    companyName: client.companyName,
+    // A test may take the client's component away (an empty id).
+    component: client.componentId ? { ...clientComponent, path: [clientComponent] } : null,
+  };
+}
+
 function answer(p: FixtureProfile) {
-  const clientComponent = component('ComponentSite', p.client.componentId, p.client.companyName);
-  // A test may take the root or the client's component away (an empty id).
+  // A test may take the root component away (an empty id).
   return {
     ...p,
     rootComponent: p.rootComponentId
       ? component('Component', p.rootComponentId, 'Infrastructure')
       : null,
-    client: {
-      id: p.client.id,
-      name: p.client.name,
-      companyName: p.client.companyName,
-      component: p.client.componentId ? { ...clientComponent, path: [clientComponent] } : null,
-    },
+    client: clientAnswer(p.client),
     typeDefinitionAttributeList: { total: 0, typeDefinitionAttributes: [] },
   };
 }

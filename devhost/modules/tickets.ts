@@ -2,6 +2,7 @@ import { pageTickets } from '../fixtures/ticketPage';
 import {
   initialTickets,
   TICKET_COMPONENTS,
+  type FixtureComponentRef,
   type FixtureAction,
   type FixtureTicket,
 } from '../fixtures/tickets';
@@ -133,6 +134,38 @@ function componentTickets(parent: ComponentSource, { params, children }: ListArg
 
 const PROVIDER_ID = 'cl-provider';
 
+let nextTicket = 2000;
+
+/**
+ * Opens an inspection's control ticket on a component (the plans module creates them) and
+ * answers it as the ticket fields do.
+ */
+export function openControlTicket(
+  component: FixtureComponentRef | null,
+  name: string,
+  createdBy: FixtureTicket['createdBy'],
+  under: string[],
+): Record<string, unknown> {
+  nextTicket += 1;
+  const t: FixtureTicket = {
+    typename: 'ServiceTicketDefault',
+    id: `st-${nextTicket}`,
+    key: `ST-${nextTicket}`,
+    name,
+    insert: new Date().toISOString(),
+    state: { index: 'open', name: 'Open' },
+    type: { id: 'stt-control', index: 'control', name: 'Control' },
+    component,
+    under,
+    createdBy,
+    actions: [],
+  };
+  tickets.push(t);
+  return ticketAnswer(t);
+}
+
+const DONE_TYPE = { id: 'sat-99', index: 'serviceTicketDone', code: '99', name: 'Completed' };
+
 /**
  * Service tickets and service actions, and the signed-in company's default service provider
  * with its request form's address.
@@ -140,6 +173,7 @@ const PROVIDER_ID = 'cl-provider';
 const ticketsModule: DevhostModule = ({ host, graphql }) => {
   host.onReset(() => {
     tickets = [...initialTickets(), ...pageTickets()];
+    nextTicket = 2000;
     serviceTicketCreateLink = null;
     hasProvider = true;
   });
@@ -183,6 +217,40 @@ const ticketsModule: DevhostModule = ({ host, graphql }) => {
           if (a) return actionAnswer(a, t);
         }
         return null;
+      },
+    },
+    Mutation: {
+      // The closing action of a ticket; other kinds of action come with the action forms.
+      createServiceAction: (
+        _: unknown,
+        {
+          serviceTicketId,
+          serviceActionTypeIndex,
+        }: { serviceTicketId: string; serviceActionTypeIndex: string },
+        ctx: GraphQLContext,
+      ) => {
+        signedIn(ctx);
+        const t = tickets.find((x) => x.id === serviceTicketId);
+        if (!t) throw new Error('Service ticket not found');
+        if (serviceActionTypeIndex !== 'serviceTicketDone')
+          throw new Error('Only serviceTicketDone is served');
+        const now = new Date().toISOString();
+        const a: FixtureAction = {
+          typename: 'ServiceActionDefault',
+          id: `sa-${t.id}-${t.actions.length + 1}`,
+          type: DONE_TYPE,
+          date: now,
+          insert: now,
+          update: now,
+          description: null,
+          doneBy: t.createdBy,
+          createdBy: t.createdBy,
+          serviceProviderOnly: false,
+          fileIds: [],
+        };
+        t.actions.push(a);
+        t.state = { index: 'done', name: 'Done' };
+        return actionAnswer(a, t);
       },
     },
     ComponentMachine: { serviceTicketList: componentTickets },

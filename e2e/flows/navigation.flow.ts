@@ -31,7 +31,7 @@ export default [
       });
       await step('open each tab', async () => {
         await tab(page, 'Service').click();
-        await page.getByTestId('placeholder-ServiceScreen').waitFor();
+        await page.getByTestId('service-screen').waitFor();
         await tab(page, 'More').click();
         await page.getByTestId('more-screen').waitFor();
         await tab(page, 'Infrastructure').click();
@@ -63,7 +63,7 @@ export default [
       });
       await step('switch tabs without the address changing', async () => {
         await tab(page, 'Service').click();
-        await page.getByTestId('placeholder-ServiceScreen').waitFor();
+        await page.getByTestId('service-screen').waitFor();
         const path = new URL(page.url()).pathname;
         if (path !== '/l/c/42') throw new Error(`the address changed to ${path}`);
       });

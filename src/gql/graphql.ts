@@ -5,6 +5,16 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+/** The kind of a calendar item. */
+export type CalendarItemIndex = 'serviceControl' | 'servicePlan';
+
+export type CalendarItemListParams = {
+  filter?:
+    | Record<string, { value?: unknown; operator?: string; range?: { from?: string; to?: string } }>
+    | null
+    | undefined;
+};
+
 /**
  * What to create: a catalogue product (`productId`), a kind (`componentTypeIndex`, with `product`
  * for a product entered by hand), and the attribute values keyed by attribute index.
@@ -128,6 +138,20 @@ export type SearchItemListParams = {
 export type SearchItemListSearch = {
   fields?: Array<string | null | undefined> | null | undefined;
   query?: string | null | undefined;
+};
+
+/** The index of the type of an action to create. */
+export type ServiceActionCreateTypeIndex = 'reconCompleted' | 'serviceTicketDone' | 'setComponent';
+
+export type ServiceControlCreateAttributesInput = {
+  dailyCycle: number;
+  name: string;
+  start: string;
+};
+
+export type ServicePlanCreateAttributesInput = {
+  dueDate: string;
+  name: string;
 };
 
 export type ServiceTicketLogListFilter = {
@@ -4273,6 +4297,189 @@ export type ComponentListSearchQuery = {
   } | null;
 };
 
+export type ComponentLogEntriesCountQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ComponentLogEntriesCountQuery = {
+  component:
+    | {
+        id: string;
+        logList: { total: number | null; logs: Array<{ id: string } | null> | null } | null;
+      }
+    | {
+        id: string;
+        logList: { total: number | null; logs: Array<{ id: string } | null> | null } | null;
+      }
+    | {
+        id: string;
+        logList: { total: number | null; logs: Array<{ id: string } | null> | null } | null;
+      }
+    | {
+        id: string;
+        logList: { total: number | null; logs: Array<{ id: string } | null> | null } | null;
+      }
+    | {
+        id: string;
+        logList: { total: number | null; logs: Array<{ id: string } | null> | null } | null;
+      }
+    | {
+        id: string;
+        logList: { total: number | null; logs: Array<{ id: string } | null> | null } | null;
+      }
+    | {
+        id: string;
+        logList: { total: number | null; logs: Array<{ id: string } | null> | null } | null;
+      }
+    | null;
+};
+
+export type ComponentServiceTicketsCountQueryVariables = Exact<{
+  componentId: string | number;
+  children?: boolean | null | undefined;
+  direct?: boolean | null | undefined;
+  filter?: Record<string, { value?: unknown; operator?: string }> | null | undefined;
+}>;
+
+export type ComponentServiceTicketsCountQuery = {
+  component:
+    | { id: string }
+    | {
+        id: string;
+        serviceTicketList: {
+          total: number | null;
+          serviceTickets: Array<
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        serviceTicketList: {
+          total: number | null;
+          serviceTickets: Array<
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | null
+          > | null;
+        } | null;
+      }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | null;
+};
+
+export type ComponentInfoBoxQueryVariables = Exact<{
+  componentId: string | number;
+}>;
+
+export type ComponentInfoBoxQuery = {
+  component:
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | null;
+};
+
 export type ConversationListQueryVariables = Exact<{
   params?: ConversationListParams | null | undefined;
 }>;
@@ -4329,6 +4536,15 @@ export type ConversationListQuery = {
 export type UnreadConversationsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type UnreadConversationsQuery = { conversationList: { total: number | null } | null };
+
+export type ClientListQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ClientListQuery = {
+  clientList: {
+    total: number | null;
+    clients: Array<{ id: string; name: string | null } | null> | null;
+  } | null;
+};
 
 export type EnumValuesQueryVariables = Exact<{
   name: string;
@@ -5105,6 +5321,89 @@ export type SearchItemListQuery = {
   } | null;
 };
 
+export type CreateServiceActionMutationVariables = Exact<{
+  serviceTicketId: string | number;
+  serviceActionTypeIndex: ServiceActionCreateTypeIndex;
+  input: Record<string, unknown>;
+}>;
+
+export type CreateServiceActionMutation = {
+  createServiceAction:
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | null;
+};
+
+export type ServicePlanCalendarCardQueryVariables = Exact<{
+  servicePlanId: string | number;
+}>;
+
+export type ServicePlanCalendarCardQuery = {
+  servicePlan: {
+    id: string;
+    name: string | null;
+    dueDate: string | null;
+    isPlanned: boolean | null;
+    component:
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | null;
+  } | null;
+};
+
+export type ServiceControlCalendarCardQueryVariables = Exact<{
+  serviceControlId: string | number;
+}>;
+
+export type ServiceControlCalendarCardQuery = {
+  serviceControl: {
+    id: string;
+    name: string | null;
+    upcomingControl: string | null;
+    component:
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | null;
+  } | null;
+};
+
+export type CreateServicePlanMutationVariables = Exact<{
+  componentId: string | number;
+  input: ServicePlanCreateAttributesInput;
+}>;
+
+export type CreateServicePlanMutation = {
+  createServicePlan: { id: string; name: string | null; dueDate: string | null } | null;
+};
+
+export type CreateServiceControlMutationVariables = Exact<{
+  componentId: string | number;
+  input: ServiceControlCreateAttributesInput;
+}>;
+
+export type CreateServiceControlMutation = {
+  createServiceControl: {
+    id: string;
+    name: string | null;
+    start: string | null;
+    dailyCycle: number | null;
+  } | null;
+};
+
 export type ServiceTicketDetailHeaderQueryVariables = Exact<{
   id: string | number;
 }>;
@@ -5765,6 +6064,488 @@ export type ProductListQuery = {
       componentType: { id: string; index: string | null; name: string | null } | null;
       manufacturer: { id: string; name: string | null } | null;
     } | null> | null;
+  } | null;
+};
+
+export type CalendarItemListQueryVariables = Exact<{
+  params: CalendarItemListParams;
+}>;
+
+export type CalendarItemListQuery = {
+  calendarItemList: {
+    total: number | null;
+    calendarItems: Array<
+      | {
+          id: string;
+          calendarItemIndex: CalendarItemIndex | null;
+          date: string | null;
+          name: string | null;
+          serviceControl: {
+            id: string;
+            name: string | null;
+            upcomingControl: string | null;
+            dailyCycle: number | null;
+          } | null;
+        }
+      | {
+          id: string;
+          calendarItemIndex: CalendarItemIndex | null;
+          date: string | null;
+          name: string | null;
+          servicePlan: {
+            id: string;
+            name: string | null;
+            dueDate: string | null;
+            isPlanned: boolean | null;
+            insert: string | null;
+            createdBy: { id: string; name: string | null } | null;
+          } | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type ServiceControlFormQueryVariables = Exact<{
+  serviceControlId: string | number;
+}>;
+
+export type ServiceControlFormQuery = {
+  serviceControl: {
+    id: string;
+    insert: string | null;
+    update: string | null;
+    name: string | null;
+    description: string | null;
+    start: string | null;
+    dailyCycle: number | null;
+    excludeWeekend: boolean | null;
+    upcomingControl: string | null;
+    createdBy: { id: string } | null;
+    updatedBy: { id: string } | null;
+    component:
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | null;
+    typeDefinitionAttributeList: {
+      total: number | null;
+      typeDefinitionAttributes: Array<
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | null
+      > | null;
+    } | null;
+  } | null;
+};
+
+export type UpdateServiceControlMutationVariables = Exact<{
+  serviceControlId: string | number;
+  attributes: Record<string, unknown>;
+}>;
+
+export type UpdateServiceControlMutation = {
+  updateServiceControl: {
+    id: string;
+    update: string | null;
+    name: string | null;
+    description: string | null;
+    start: string | null;
+    dailyCycle: number | null;
+    excludeWeekend: boolean | null;
+    upcomingControl: string | null;
+    updatedBy: { id: string; name: string | null; email: string | null } | null;
+    typeDefinitionAttributeList: {
+      typeDefinitionAttributes: Array<
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | null
+      > | null;
+    } | null;
+  } | null;
+};
+
+export type CreateServiceTicketControlMutationVariables = Exact<{
+  componentId: string | number;
+  serviceControlId: string | number;
+  input: Record<string, unknown>;
+}>;
+
+export type CreateServiceTicketControlMutation = {
+  createServiceTicketControl:
+    | {
+        id: string;
+        key: string | null;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        component:
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | null;
+        serviceTicketState: { index: ServiceTicketStateIndex | null; name: string | null } | null;
+      }
+    | {
+        id: string;
+        key: string | null;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        component:
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | null;
+        serviceTicketState: { index: ServiceTicketStateIndex | null; name: string | null } | null;
+      }
+    | null;
+};
+
+export type ServicePlanFormQueryVariables = Exact<{
+  servicePlanId: string | number;
+}>;
+
+export type ServicePlanFormQuery = {
+  servicePlan: {
+    id: string;
+    typeDefinitionAttributeList: {
+      total: number | null;
+      typeDefinitionAttributes: Array<
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | null
+      > | null;
+    } | null;
+    defaultServiceTask: { id: string; name: string | null } | null;
+  } | null;
+};
+
+export type UpdateServicePlanMutationVariables = Exact<{
+  servicePlanId: string | number;
+  attributes: Record<string, unknown>;
+}>;
+
+export type UpdateServicePlanMutation = {
+  updateServicePlan: {
+    id: string;
+    insert: string | null;
+    update: string | null;
+    name: string | null;
+    description: string | null;
+    dueDate: string | null;
+    isPlanned: boolean | null;
+    createdBy: { id: string } | null;
+    component:
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | null;
+    plannedBy: { id: string } | null;
+    typeDefinitionAttributeList: {
+      typeDefinitionAttributes: Array<
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | {
+            index: string | null;
+            name: string | null;
+            type: string | null;
+            inputType: string | null;
+            value: unknown;
+            rules: unknown;
+            categories: unknown;
+            inputTypeOptions: unknown;
+            versionable: boolean | null;
+            optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+          }
+        | null
+      > | null;
+    } | null;
+    defaultServiceTask: { id: string } | null;
   } | null;
 };
 
@@ -6624,43 +7405,6 @@ export type UpdateOpenedServiceTicketListMutation = {
       | null
     > | null;
   } | null;
-};
-
-export type ComponentLogEntriesCountQueryVariables = Exact<{
-  id: string | number;
-}>;
-
-export type ComponentLogEntriesCountQuery = {
-  component:
-    | {
-        id: string;
-        logList: { total: number | null; logs: Array<{ id: string } | null> | null } | null;
-      }
-    | {
-        id: string;
-        logList: { total: number | null; logs: Array<{ id: string } | null> | null } | null;
-      }
-    | {
-        id: string;
-        logList: { total: number | null; logs: Array<{ id: string } | null> | null } | null;
-      }
-    | {
-        id: string;
-        logList: { total: number | null; logs: Array<{ id: string } | null> | null } | null;
-      }
-    | {
-        id: string;
-        logList: { total: number | null; logs: Array<{ id: string } | null> | null } | null;
-      }
-    | {
-        id: string;
-        logList: { total: number | null; logs: Array<{ id: string } | null> | null } | null;
-      }
-    | {
-        id: string;
-        logList: { total: number | null; logs: Array<{ id: string } | null> | null } | null;
-      }
-    | null;
 };
 
 export type ProfileServiceTicketCreateLinkQueryVariables = Exact<{ [key: string]: never }>;
@@ -8440,6 +9184,350 @@ export const ComponentListSearchDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentListSearchQuery, ComponentListSearchQueryVariables>;
+export const ComponentLogEntriesCountDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentLogEntriesCount' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'logList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'logs' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentLogEntriesCountQuery, ComponentLogEntriesCountQueryVariables>;
+export const ComponentServiceTicketsCountDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ComponentServiceTicketsCount' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filter' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ServiceTicketListFilter' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentMachine' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketList' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'params' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'filter' },
+                                  value: {
+                                    kind: 'Variable',
+                                    name: { kind: 'Name', value: 'filter' },
+                                  },
+                                },
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'sort' },
+                                  value: {
+                                    kind: 'ObjectValue',
+                                    fields: [
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'key' },
+                                        value: { kind: 'EnumValue', value: 'DESC' },
+                                      },
+                                    ],
+                                  },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'children' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTickets' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketState' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentProduct' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketList' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'params' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'filter' },
+                                  value: {
+                                    kind: 'Variable',
+                                    name: { kind: 'Name', value: 'filter' },
+                                  },
+                                },
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'sort' },
+                                  value: {
+                                    kind: 'ObjectValue',
+                                    fields: [
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'key' },
+                                        value: { kind: 'EnumValue', value: 'DESC' },
+                                      },
+                                    ],
+                                  },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'children' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTickets' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketState' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ComponentServiceTicketsCountQuery,
+  ComponentServiceTicketsCountQueryVariables
+>;
+export const ComponentInfoBoxDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentInfoBox' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'path' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentInfoBoxQuery, ComponentInfoBoxQueryVariables>;
 export const ConversationListDocument = {
   kind: 'Document',
   definitions: [
@@ -8692,6 +9780,42 @@ export const UnreadConversationsDocument = {
     },
   ],
 } as unknown as DocumentNode<UnreadConversationsQuery, UnreadConversationsQueryVariables>;
+export const ClientListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'clientList' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'clientList' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'clients' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ClientListQuery, ClientListQueryVariables>;
 export const EnumValuesDocument = {
   kind: 'Document',
   definitions: [
@@ -9427,6 +10551,316 @@ export const SearchItemListDocument = {
     },
   ],
 } as unknown as DocumentNode<SearchItemListQuery, SearchItemListQueryVariables>;
+export const CreateServiceActionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createServiceAction' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceActionTypeIndex' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ServiceActionCreateTypeIndex' },
+            },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ServiceActionCreateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createServiceAction' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceActionTypeIndex' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'serviceActionTypeIndex' },
+                },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateServiceActionMutation, CreateServiceActionMutationVariables>;
+export const ServicePlanCalendarCardDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'servicePlanCalendarCard' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'servicePlanId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'servicePlan' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'servicePlanId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'servicePlanId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dueDate' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'isPlanned' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServicePlanCalendarCardQuery, ServicePlanCalendarCardQueryVariables>;
+export const ServiceControlCalendarCardDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'serviceControlCalendarCard' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceControlId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceControl' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceControlId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceControlId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'upcomingControl' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ServiceControlCalendarCardQuery,
+  ServiceControlCalendarCardQueryVariables
+>;
+export const CreateServicePlanDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createServicePlan' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ServicePlanCreateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createServicePlan' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dueDate' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateServicePlanMutation, CreateServicePlanMutationVariables>;
+export const CreateServiceControlDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createServiceControl' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ServiceControlCreateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createServiceControl' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'start' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dailyCycle' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateServiceControlMutation, CreateServiceControlMutationVariables>;
 export const ServiceTicketDetailHeaderDocument = {
   kind: 'Document',
   definitions: [
@@ -10471,6 +11905,733 @@ export const ProductListDocument = {
     },
   ],
 } as unknown as DocumentNode<ProductListQuery, ProductListQueryVariables>;
+export const CalendarItemListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'calendarItemList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'CalendarItemListParams' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'calendarItemList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'calendarItems' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'calendarItemIndex' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'CalendarItemServiceControl' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceControl' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'upcomingControl' },
+                                  },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'dailyCycle' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'CalendarItemServicePlan' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'servicePlan' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'dueDate' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'isPlanned' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'createdBy' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CalendarItemListQuery, CalendarItemListQueryVariables>;
+export const ServiceControlFormDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'serviceControlForm' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceControlId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceControl' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceControlId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceControlId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'start' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dailyCycle' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'excludeWeekend' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'upcomingControl' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'createdBy' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'updatedBy' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceControlFormQuery, ServiceControlFormQueryVariables>;
+export const UpdateServiceControlDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateServiceControl' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceControlId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ServiceControlUpdateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateServiceControl' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceControlId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceControlId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'start' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dailyCycle' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'excludeWeekend' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'upcomingControl' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'updatedBy' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateServiceControlMutation, UpdateServiceControlMutationVariables>;
+export const CreateServiceTicketControlDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createServiceTicketControl' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceControlId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ServiceTicketControlCreateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createServiceTicketControl' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceControlId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceControlId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketState' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  CreateServiceTicketControlMutation,
+  CreateServiceTicketControlMutationVariables
+>;
+export const ServicePlanFormDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ServicePlanForm' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'servicePlanId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'servicePlan' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'servicePlanId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'servicePlanId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'defaultServiceTask' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServicePlanFormQuery, ServicePlanFormQueryVariables>;
+export const UpdateServicePlanDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateServicePlan' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'servicePlanId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ServicePlanUpdateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateServicePlan' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'servicePlanId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'servicePlanId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'createdBy' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dueDate' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'isPlanned' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'plannedBy' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'defaultServiceTask' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateServicePlanMutation, UpdateServicePlanMutationVariables>;
 export const UpdateRoleDocument = {
   kind: 'Document',
   definitions: [
@@ -11367,66 +13528,6 @@ export const UpdateOpenedServiceTicketListDocument = {
   UpdateOpenedServiceTicketListMutation,
   UpdateOpenedServiceTicketListMutationVariables
 >;
-export const ComponentLogEntriesCountDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'componentLogEntriesCount' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'component' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'componentId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'logList' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'logs' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<ComponentLogEntriesCountQuery, ComponentLogEntriesCountQueryVariables>;
 export const ProfileServiceTicketCreateLinkDocument = {
   kind: 'Document',
   definitions: [

@@ -13,6 +13,7 @@ const result: PossibleTypesResultData = {
       'IntAttribute',
       'StringAttribute',
     ],
+    CalendarItem: ['CalendarItemServiceControl', 'CalendarItemServicePlan'],
     ComponentInterface: [
       'Component',
       'ComponentMachine',

@@ -4,18 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { currentSession } from '@/kit/session/sessionClient';
 import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/logger';
-import {
-  CONTAMINATION_KEY,
-  createChangeBatch,
-  namesContamination,
-  withoutContamination,
-  type BatchTarget,
-  type Changes,
-} from './changeBatch';
+import { createChangeBatch, type BatchTarget, type Changes } from '@/kit/autosave/changeBatch';
+import { CONTAMINATION_KEY, namesContamination, withoutContamination } from './contamination';
 import { saveComponentAttributes } from './componentSaves';
 
-/** A form saves this long after the last change. */
-export const AUTOSAVE_QUIET_MS = 2000;
+import { AUTOSAVE_QUIET_MS } from '@/kit/autosave/saveQueue';
+
+export { AUTOSAVE_QUIET_MS };
 
 type Target = BatchTarget & {
   t: TFunction;

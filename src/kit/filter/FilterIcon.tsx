@@ -18,6 +18,7 @@ import { Loader } from '../Loader';
 import { palette } from '../palette';
 import { styles } from '../styles';
 import { ThemedIcon } from '../ThemedIcon';
+import { clientList } from './clientList.graphql';
 import { enumValues } from './enumValues.graphql';
 import {
   givenOptions,
@@ -101,6 +102,8 @@ function FilterField({ field, value, onChange }: FieldProps) {
       </View>
     );
   }
+  if (field.entityType === 'client')
+    return <ClientChoice field={field} value={value} onChange={onChange} />;
   return field.entityType === 'enum' && field.enumType ? (
     <EnumChoice field={field} enumType={field.enumType} value={value} onChange={onChange} />
   ) : (
@@ -116,6 +119,15 @@ function EnumChoice({ enumType, ...props }: FieldProps & { enumType: string }) {
     value: v.name,
     label: t(v.name),
   }));
+  return <Choice {...props} options={options} />;
+}
+
+function ClientChoice(props: FieldProps) {
+  const { data, loading } = useQuery(clientList);
+  if (loading && !data) return <Loader size="small" />;
+  const options = (data?.clientList?.clients ?? []).flatMap((c) =>
+    c ? [{ value: c.id, label: c.name ?? c.id }] : [],
+  );
   return <Choice {...props} options={options} />;
 }
 

@@ -75,7 +75,8 @@ export type RouteParamList = EveryRoute<{
   ComponentDetailScreen: ComponentRef & FromLink;
   ComponentFilesScreen: ComponentRef & { productId?: string };
   ComponentServiceTicketsScreen: ComponentRef & { productId?: string };
-  ComponentServicePlansScreen: { componentId: string } & FromLink;
+  /** A route link hands `isMongoId` over as text; any truthy value translates. */
+  ComponentServicePlansScreen: { componentId: string; isMongoId?: boolean | string };
   ComponentSubComponentsScreen: ComponentRef & FromLink;
   ServiceTicketScreen: TicketRef & FromLink & { componentId?: string };
   FinalTestScreen: { serviceTicketId: string };

@@ -18,6 +18,11 @@ import { ServiceTicketAddConversationScreen } from '@/conversations/addConversat
 import { ConversationsArchiveScreen } from '@/conversations/inbox/ConversationsArchiveScreen';
 import { ConversationsScreen } from '@/conversations/inbox/ConversationsScreen';
 import { ServiceTicketConversationScreen } from '@/conversations/ticket/ServiceTicketConversationScreen';
+import { ComponentServicePlansScreen } from '@/service/plans/ComponentServicePlansScreen';
+import { ServiceCalendarScreen } from '@/service/calendar/ServiceCalendarScreen';
+import { ServiceScreen } from '@/kit/ServiceScreen';
+import { ServicePlanUpdateScreen } from '@/service/update/ServicePlanUpdateScreen';
+import { ServicePlanCreateScreen } from '@/kit/servicePlans/ServicePlanCreateScreen';
 import { DashboardScreen } from '@/navigation/screens/dashboard/DashboardScreen';
 import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
 import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
@@ -90,14 +95,14 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   DashboardScreen,
   InfrastructureScreen,
   ScanScreen,
-  ServiceScreen: stand('ServiceScreen'),
+  ServiceScreen,
   UserProfileScreen: Object.assign(UserProfileScreen, { navigationOptions: titled('Profile') }),
   GlobalSearchScreen,
   InfrastructureSearchScreen,
   ComponentDetailScreen,
   ComponentFilesScreen: stand('ComponentFilesScreen', titled('Files')),
   ComponentServiceTicketsScreen,
-  ComponentServicePlansScreen: stand('ComponentServicePlansScreen', titled('Service Plans')),
+  ComponentServicePlansScreen,
   // The same screen under a second name: a component's page and its sub-components.
   ComponentSubComponentsScreen: ComponentDetailScreen,
   ServiceTicketScreen,
@@ -122,14 +127,12 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   InfrastructureBrowserScreen,
   ComponentBrowserScreen,
   ComponentHistoryScreen: stand('ComponentHistoryScreen'),
-  ServicePlanCreateScreen: stand('ServicePlanCreateScreen'),
-  ServicePlanUpdateScreen: stand('ServicePlanUpdateScreen', ({ route }) => ({
-    title: text(route.params?.servicePlanName),
-  })),
+  ServicePlanCreateScreen,
+  ServicePlanUpdateScreen,
   ServiceTicketListScreen: stand('ServiceTicketListScreen', ({ route }) => ({
     headerTitle: label(text(route.params?.serviceTicketFilterType)),
   })),
-  ServiceCalendarScreen: stand('ServiceCalendarScreen', titled('Service Calendar')),
+  ServiceCalendarScreen,
   ServiceTicketSearchScreen: stand('ServiceTicketSearchScreen'),
   MoveComponentScreen: stand('MoveComponentScreen'),
   ComponentListScreen,

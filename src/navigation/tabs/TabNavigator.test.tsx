@@ -45,7 +45,7 @@ describe('TabNavigator', () => {
     renderWithApp(<TabNavigator />, { navigation: false, graphql: await issueSession() });
     await screen.findByTestId('dashboard-screen');
     fireEvent.press(screen.getByRole('button', { name: /Service/ }));
-    await screen.findByTestId('placeholder-ServiceScreen');
+    await screen.findByTestId('service-screen');
     act(() => navigate('ComponentDetailScreen', { componentId: '42', isMongoId: false }));
     expect(await componentRouteParams()).toEqual({ componentId: '42', isMongoId: false });
     expect(stackOf('service')).toEqual(['ServiceScreen', 'ComponentDetailScreen']);

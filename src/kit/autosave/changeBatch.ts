@@ -1,23 +1,9 @@
-import type { SessionKey } from '@/kit/session/sessionClient';
+import type { SessionKey } from '../session/sessionClient';
 
 export type Changes = Record<string, unknown>;
 
-/** Where a batch of changes goes: the session they were made in and the components edited. */
+/** Where a batch of changes goes: the session they were made in and the records edited. */
 export type BatchTarget = { session: SessionKey | null; componentIds: readonly string[] };
-
-/** The copper-contamination flag, whose change the user confirms first. */
-export const CONTAMINATION_KEY = 'cuContaminated';
-
-/** Whether the changes name the contamination flag (whatever its value). */
-export const namesContamination = (changes: Changes) =>
-  Object.prototype.hasOwnProperty.call(changes, CONTAMINATION_KEY);
-
-/** The changes without the contamination flag. */
-export function withoutContamination(changes: Changes): Changes {
-  const rest = { ...changes };
-  delete rest[CONTAMINATION_KEY];
-  return rest;
-}
 
 const sameTarget = <T extends BatchTarget>(a: T, b: T) =>
   a.session === b.session &&
