@@ -41,6 +41,19 @@ describe('devhost ticket page', () => {
     expect((await gql(update, { id: 'st-22', a: { price: 1 } })).errors).toHaveLength(1);
   });
 
+  it('answers an inspection’s new ticket with a ticket type the schema knows', async () => {
+    const created = await gql(`mutation {
+      createServiceTicketControl(componentId: "43", serviceControlId: "sc-1", input: {name: "Leak"}) { id }
+    }`);
+    const id = created.data?.createServiceTicketControl.id;
+    const read = await gql(
+      `query R($id: ID!) { serviceTicket(serviceTicketId: $id) { key serviceTicketType { index } } }`,
+      { id },
+    );
+    expect(read.errors).toBeUndefined();
+    expect(read.data?.serviceTicket.serviceTicketType.index).toBe('inspection');
+  });
+
   it('holds a request until the test releases it', async () => {
     await devhost.fault({ operationName: 'Held', hold: true, times: 1 });
     let answered = false;

@@ -154,7 +154,8 @@ export function openControlTicket(
     name,
     insert: new Date().toISOString(),
     state: { index: 'open', name: 'Open' },
-    type: { id: 'stt-control', index: 'control', name: 'Control' },
+    // An inspection's ticket: the schema's ticket types know no other kind for it.
+    type: { id: 'stt-inspection', index: 'inspection', name: 'Inspection' },
     component,
     under,
     createdBy,
