@@ -52,6 +52,9 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@expo/vector-icons/AntDesign', () =>
   require('./test/iconFamily').iconFamily('AntDesign'),
 );
+jest.mock('@expo/vector-icons/FontAwesome', () =>
+  require('./test/iconFamily').iconFamily('FontAwesome'),
+);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   require('./test/iconFamily').iconFamily('MaterialCommunityIcons'),
 );
@@ -59,6 +62,7 @@ jest.mock('@expo/vector-icons/MaterialIcons', () =>
   require('./test/iconFamily').iconFamily('MaterialIcons'),
 );
 jest.mock('@expo/vector-icons/Octicons', () => require('./test/iconFamily').iconFamily('Octicons'));
+jest.mock('@expo/vector-icons/Entypo', () => require('./test/iconFamily').iconFamily('Entypo'));
 
 // Sign-in: single sign-on goes through the identity port's fake; tests set its outcome.
 jest.mock('./src/platform/identity', () => {

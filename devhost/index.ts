@@ -1,7 +1,9 @@
 import { Devhost } from './core';
 import { GraphQLEndpoint } from './graphql';
+import componentActions from './modules/componentActions';
 import components from './modules/components';
 import control from './modules/control';
+import chat from './modules/chat';
 import conversations from './modules/conversations';
 import dashboard from './modules/dashboard';
 import auth from './modules/auth';
@@ -35,7 +37,9 @@ const MODULES: DevhostModule[] = [
   tickets,
   socket,
   conversations,
+  chat,
   components,
+  componentActions,
   products,
   files,
   dashboard,

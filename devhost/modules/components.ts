@@ -11,9 +11,13 @@ import {
 import type { GraphQLContext } from '../graphql';
 import type { DevhostModule } from '../types';
 import { checkAccessToken } from '../tokens';
+import { hasEmpolisFiles, subscriptionOf } from './componentActions';
+import { storedUpload } from './files';
 
 let components = new Map<string, FixtureComponent>();
 
+/** The tree as it stands now, for the modules that change it (delete, move, attach files). */
+export const componentTree = () => components;
 /** The components of the tree as they stand now (the lists of other modules read them). */
 export const fixtureComponent = (id: string) => components.get(String(id));
 
@@ -51,7 +55,7 @@ function pathOf(component: FixtureComponent): FixtureComponent[] {
 }
 
 function fileAnswer(ctx: GraphQLContext, file: FixtureFile) {
-  const link = `${originOf(ctx)}/files/${file.id}/${encodeURIComponent(file.filename)}`;
+  const link = `${originOf(ctx)}/${storedUpload(file.id) ? 'file' : 'files'}/${file.id}/${encodeURIComponent(file.filename)}`;
   const dot = file.filename.lastIndexOf('.');
   return {
     id: file.id,
@@ -147,21 +151,7 @@ export function answer(component: FixtureComponent, ctx: GraphQLContext): Record
       total: component.files.length,
       componentFiles: component.files.map((f) => fileAnswer(ctx, f)),
     },
-    componentSubscription: {
-      id: `sub-${component.id}`,
-      active: false,
-      children: false,
-      days: 0,
-      error: false,
-      warning: false,
-      information: false,
-      serviceTicket: false,
-      planned: false,
-      unplanned: false,
-      insert: component.insert,
-      update: component.update,
-      typeDefinitionAttributeList: { total: 0, typeDefinitionAttributes: [] },
-    },
+    componentSubscription: subscriptionOf(component),
     logList: {
       total: component.logCount,
       logs: Array.from({ length: component.logCount }, (_, i) => ({
@@ -206,7 +196,7 @@ export function answer(component: FixtureComponent, ctx: GraphQLContext): Record
             .toLowerCase()
             .replace(/[^a-z0-9]+/g, '-')}`,
           name: str('manufacturer'),
-          empolis: false,
+          empolis: hasEmpolisFiles(str('manufacturer')),
         },
         manufacturerLink: null,
         productFileList: { total: 0, productFiles: [] },
@@ -359,6 +349,10 @@ const componentsModule: DevhostModule = ({ host, graphql }) => {
         const definitions = definitionsFor(found.typeIndex);
         const changes: Record<string, unknown> = {};
         for (const [key, value] of Object.entries(input)) {
+          if (key === 'imageId') {
+            found.imageId = value ? String(value) : null;
+            continue;
+          }
           const definition = definitions.find((d) => d.index === key);
           // Attributes the component's type does not know are left alone.
           if (!definition) continue;

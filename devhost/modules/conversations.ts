@@ -34,9 +34,17 @@ type CreateInput = {
 };
 
 let conversations: StoredConversation[] = [];
+
+/** The conversations as stored now, for the chat's resolvers. */
+export const storedConversations = {
+  all: () => conversations,
+  remove: (id: string) => {
+    conversations = conversations.filter((c) => c.id !== id);
+  },
+};
 let counter = 0;
 
-function signedInUser(ctx: GraphQLContext): string {
+export function signedInUser(ctx: GraphQLContext): string {
   const check = checkAccessToken(ctx.token);
   if (check.state !== 'valid') throw new Error('Not signed in');
   return check.session.userId;
@@ -45,11 +53,11 @@ function signedInUser(ctx: GraphQLContext): string {
 const iso = (time: number) => new Date(time).toISOString();
 const lastOf = (c: StoredConversation) => c.messages[c.messages.length - 1];
 const lastTime = (c: StoredConversation) => lastOf(c)?.time ?? c.insert;
-const takesPart = (c: StoredConversation, userId: string) =>
+export const takesPart = (c: StoredConversation, userId: string) =>
   c.participants.some((p) => p.userId === userId);
-const nameOf = (userId: string) => PEOPLE.find((p) => p.id === userId)?.name ?? userId;
+export const nameOf = (userId: string) => PEOPLE.find((p) => p.id === userId)?.name ?? userId;
 const user = (userId: string) => ({ id: userId, name: nameOf(userId) });
-const ticketOf = (id: string | null) => {
+export const ticketOf = (id: string | null) => {
   const ticket = TICKETS.find((t) => t.id === id);
   // Named as the ticket fixtures name a plain ticket, for a schema where a ticket has kinds.
   return ticket ? { __typename: 'ServiceTicketDefault', ...ticket } : null;
@@ -69,7 +77,7 @@ function messageAnswer(c: StoredConversation, m: StoredMessage, viewer: string) 
   };
 }
 
-function conversationAnswer(c: StoredConversation, viewer: string) {
+export function conversationAnswer(c: StoredConversation, viewer: string) {
   const last = lastOf(c);
   return {
     id: c.id,
@@ -94,7 +102,7 @@ function conversationAnswer(c: StoredConversation, viewer: string) {
 }
 
 /** Tells every participant who has a live room that a conversation changed. */
-function announce(c: StoredConversation) {
+export function announce(c: StoredConversation) {
   for (const p of c.participants) {
     const room = p.userId ? socketIdentifierOf(p.userId) : null;
     if (room) emitToRoomOfAllHosts(room, 'updateConversation');

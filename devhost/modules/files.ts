@@ -40,6 +40,9 @@ const MAX_FILE_BYTES = 50 * 1024 * 1024;
 let files = new Map<string, StoredFile>();
 let scripted: ScriptedAnswer[] = [];
 
+/** An upload by its id, for the modules that attach uploads to objects. */
+export const storedUpload = (fileId: string) => files.get(fileId);
+
 /** The tenant and the rest of the path of a request to /file or /h/NAME/file. */
 function target(req: http.IncomingMessage): { tenant: string; path: string } {
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');

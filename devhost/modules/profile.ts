@@ -7,6 +7,8 @@ let profiles: Record<string, FixtureProfile> = {};
 
 /** The identifier of the user's live socket room, from their profile. */
 export const socketIdentifierOf = (userId: string) => profiles[userId]?.uniqueIdentifier ?? null;
+/** The id a user's profile answers with, or null for someone who does not sign in. */
+export const profileIdOf = (userId: string) => profiles[userId]?.id ?? null;
 
 function signedIn(ctx: GraphQLContext): FixtureProfile {
   const check = checkAccessToken(ctx.token);

@@ -43,7 +43,7 @@ function actionAnswer(a: FixtureAction, t: FixtureTicket) {
     serviceActionType: a.type,
     doneBy: a.doneBy,
     createdBy: a.createdBy,
-    updatedBy: a.createdBy,
+    updatedBy: a.updatedBy === undefined ? a.createdBy : a.updatedBy,
     serviceProviderOnly: a.serviceProviderOnly,
     access: ALL_RIGHTS,
     serviceActionFileList: {

@@ -26,6 +26,28 @@ export type ComponentCreateInput = {
   productId?: string | number | null | undefined;
 };
 
+/** The categories of a component's own files. */
+export type ComponentFileCategory =
+  /** Certificates */
+  | 'certificate'
+  /** General */
+  | 'default'
+  /** Documents */
+  | 'document'
+  /** Images */
+  | 'image'
+  /** Manuals */
+  | 'manual'
+  /** QR codes */
+  | 'qrCode';
+
+/** A file of the upload endpoint attached to a component. */
+export type ComponentFileCreateInput = {
+  category?: ComponentFileCategory | null | undefined;
+  fileId: string | number;
+  filename?: string | null | undefined;
+};
+
 export type ComponentListParams = {
   filter?: unknown;
   limit?: number | null | undefined;
@@ -43,6 +65,15 @@ export type ComponentProductCreateInput = {
   catalogNo?: string | null | undefined;
   manufacturerId?: string | number | null | undefined;
   name?: string | null | undefined;
+};
+
+export type ComponentSubscriptionUpdateAttributesInput = {
+  children?: boolean | null | undefined;
+  days?: number | null | undefined;
+  logLevel?: Array<LogLevel | null | undefined> | null | undefined;
+  planned?: boolean | null | undefined;
+  serviceTicket?: boolean | null | undefined;
+  unplanned?: boolean | null | undefined;
 };
 
 /**
@@ -100,7 +131,20 @@ export type ConversationListSort = {
   lastMessageUpdate?: SortOrder | null | undefined;
 };
 
+/** Each field given applies to the signed-in user only. */
+export type ConversationUpdateAttributesInput = {
+  archive?: boolean | null | undefined;
+  read?: boolean | null | undefined;
+};
+
 export type LogLevel = 'error' | 'information' | 'warning';
+
+export type LogListParams = {
+  /** Keyed by field: componentId, level, logType; each {value} or {operator, value}. */
+  filter?: unknown;
+  limit?: number | null | undefined;
+  start?: number | null | undefined;
+};
 
 export type MessageCreateAttributesInput = {
   /** E-mail addresses of the participants of a new conversation. */
@@ -108,6 +152,11 @@ export type MessageCreateAttributesInput = {
   serviceActionId?: string | number | null | undefined;
   serviceTicketId?: string | number | null | undefined;
   text?: string | null | undefined;
+};
+
+export type MessageListParams = {
+  limit?: number | null | undefined;
+  start?: number | null | undefined;
 };
 
 export type MongoIdTranslatorType = 'component' | 'serviceTicket';
@@ -173,6 +222,23 @@ export type UserListParams = {
   start?: number | null | undefined;
 };
 
+export type VersionableAttributeCreateInput = {
+  floatValue?: number | null | undefined;
+  intValue?: number | null | undefined;
+  stringValue?: string | null | undefined;
+};
+
+export type VersionableAttributeListParams = {
+  limit?: number | null | undefined;
+  sort?: VersionableAttributeListSort | null | undefined;
+  start?: number | null | undefined;
+};
+
+export type VersionableAttributeListSort = {
+  insert?: SortOrder | null | undefined;
+  update?: SortOrder | null | undefined;
+};
+
 export type MongoIdTranslatorQueryVariables = Exact<{
   id: string | number;
   type: MongoIdTranslatorType;
@@ -213,6 +279,254 @@ export type CreateMessageMutation = {
       | { id: string }
       | null;
     author: { id: string } | null;
+  } | null;
+};
+
+export type MessageListQueryVariables = Exact<{
+  conversationId: string | number;
+  params?: MessageListParams | null | undefined;
+}>;
+
+export type MessageListQuery = {
+  messageList: {
+    total: number | null;
+    messages: Array<{
+      id: string;
+      insert: string | null;
+      update: string | null;
+      text: string | null;
+      conversation: { id: string } | null;
+      serviceAction:
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | null;
+      author: {
+        id: string;
+        name: string | null;
+        avatar: { id: string; link: string | null; thumbnailLink: string | null } | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type ConversationQueryVariables = Exact<{
+  conversationId: string | number;
+}>;
+
+export type ConversationQuery = {
+  conversation: {
+    id: string;
+    title: string | null;
+    read: boolean | null;
+    archive: boolean | null;
+    serviceTicket:
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          lastServiceAction:
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | null;
+          component:
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null;
+        }
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          lastServiceAction:
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | null;
+          component:
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null;
+        }
+      | null;
+    conversationParticipantList: {
+      total: number | null;
+      conversationParticipants: Array<{ id: string; name: string | null } | null> | null;
+    } | null;
+    access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+  } | null;
+};
+
+export type UpdateConversationMutationVariables = Exact<{
+  conversationId: string | number;
+  input: ConversationUpdateAttributesInput;
+}>;
+
+export type UpdateConversationMutation = {
+  updateConversation: {
+    id: string;
+    insert: string | null;
+    update: string | null;
+    title: string | null;
+    archive: boolean | null;
+    read: boolean | null;
+    owner: { id: string; name: string | null } | null;
+    conversationParticipantList: {
+      total: number | null;
+      conversationParticipants: Array<{ id: string; name: string | null } | null> | null;
+    } | null;
+    access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+    lastMessage: {
+      id: string;
+      text: string | null;
+      author: { id: string; name: string | null } | null;
+    } | null;
+    serviceTicket:
+      | {
+          id: string;
+          key: string | null;
+          insert: string | null;
+          update: string | null;
+          name: string | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          key: string | null;
+          insert: string | null;
+          update: string | null;
+          name: string | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+        }
+      | null;
   } | null;
 };
 
@@ -301,6 +615,147 @@ export type TypeDefinitionAttributeFragmentFragment =
   | TypeDefinitionAttributeFragment_FloatAttribute_Fragment
   | TypeDefinitionAttributeFragment_IntAttribute_Fragment
   | TypeDefinitionAttributeFragment_StringAttribute_Fragment;
+
+export type ComponentComponentTypeQueryVariables = Exact<{
+  componentId: string | number;
+}>;
+
+export type ComponentComponentTypeQuery = {
+  component:
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        serviceTicketList: { total: number | null } | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        serviceTicketList: { total: number | null } | null;
+        servicePlanList: { total: number | null } | null;
+        serviceControlList: { total: number | null } | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | null;
+};
+
+export type ComponentServiceTicketsCountQueryVariables = Exact<{
+  componentId: string | number;
+  children?: boolean | null | undefined;
+  direct?: boolean | null | undefined;
+  filter?: Record<string, { value?: unknown; operator?: string }> | null | undefined;
+}>;
+
+export type ComponentServiceTicketsCountQuery = {
+  component:
+    | { id: string }
+    | {
+        id: string;
+        serviceTicketList: {
+          total: number | null;
+          serviceTickets: Array<
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        serviceTicketList: {
+          total: number | null;
+          serviceTickets: Array<
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | null
+          > | null;
+        } | null;
+      }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | null;
+};
+
+export type AddOpenComponentMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+export type AddOpenComponentMutation = {
+  updateOpenedComponentList: {
+    total: number | null;
+    components: Array<
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | null
+    > | null;
+  } | null;
+};
+
+export type DeleteComponentMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+export type DeleteComponentMutation = { deleteComponent: { message: string | null } | null };
 
 export type ComponentAttributesQueryVariables = Exact<{
   id: string | number;
@@ -3862,6 +4317,508 @@ export type ComponentDashboardQuery = {
     | null;
 };
 
+export type ComponentFilesQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ComponentFilesQuery = {
+  component:
+    | {
+        id: string;
+        componentFileList: {
+          componentFiles: Array<{
+            id: string;
+            basename: string | null;
+            contentType: string | null;
+            extension: string | null;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            category: string | null;
+            thumbnailLink: string | null;
+            access: { read: boolean | null; remove: boolean | null; write: boolean | null } | null;
+          } | null> | null;
+        } | null;
+        print: {
+          label: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        id: string;
+        componentFileList: {
+          componentFiles: Array<{
+            id: string;
+            basename: string | null;
+            contentType: string | null;
+            extension: string | null;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            category: string | null;
+            thumbnailLink: string | null;
+            access: { read: boolean | null; remove: boolean | null; write: boolean | null } | null;
+          } | null> | null;
+        } | null;
+        print: {
+          label: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        id: string;
+        product: {
+          id: string;
+          manufacturer: { id: string; empolis: boolean | null } | null;
+          productFileList: {
+            productFiles: Array<{
+              id: string;
+              basename: string | null;
+              contentType: string | null;
+              extension: string | null;
+              filename: string | null;
+              insert: string | null;
+              language: string | null;
+              size: number | null;
+              thumbnailLink: string | null;
+              link: string | null;
+              access: {
+                read: boolean | null;
+                remove: boolean | null;
+                write: boolean | null;
+              } | null;
+            } | null> | null;
+          } | null;
+        } | null;
+        componentFileList: {
+          componentFiles: Array<{
+            id: string;
+            basename: string | null;
+            contentType: string | null;
+            extension: string | null;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            category: string | null;
+            thumbnailLink: string | null;
+            access: { read: boolean | null; remove: boolean | null; write: boolean | null } | null;
+          } | null> | null;
+        } | null;
+        print: {
+          label: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        id: string;
+        componentFileList: {
+          componentFiles: Array<{
+            id: string;
+            basename: string | null;
+            contentType: string | null;
+            extension: string | null;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            category: string | null;
+            thumbnailLink: string | null;
+            access: { read: boolean | null; remove: boolean | null; write: boolean | null } | null;
+          } | null> | null;
+        } | null;
+        print: {
+          label: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        id: string;
+        componentFileList: {
+          componentFiles: Array<{
+            id: string;
+            basename: string | null;
+            contentType: string | null;
+            extension: string | null;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            category: string | null;
+            thumbnailLink: string | null;
+            access: { read: boolean | null; remove: boolean | null; write: boolean | null } | null;
+          } | null> | null;
+        } | null;
+        print: {
+          label: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        id: string;
+        componentFileList: {
+          componentFiles: Array<{
+            id: string;
+            basename: string | null;
+            contentType: string | null;
+            extension: string | null;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            category: string | null;
+            thumbnailLink: string | null;
+            access: { read: boolean | null; remove: boolean | null; write: boolean | null } | null;
+          } | null> | null;
+        } | null;
+        print: {
+          label: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        id: string;
+        componentFileList: {
+          componentFiles: Array<{
+            id: string;
+            basename: string | null;
+            contentType: string | null;
+            extension: string | null;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            category: string | null;
+            thumbnailLink: string | null;
+            access: { read: boolean | null; remove: boolean | null; write: boolean | null } | null;
+          } | null> | null;
+        } | null;
+        print: {
+          label: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+        } | null;
+      }
+    | null;
+};
+
+export type ComponentFilesCountQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ComponentFilesCountQuery = {
+  component:
+    | { id: string; componentFileList: { total: number | null } | null }
+    | { id: string; componentFileList: { total: number | null } | null }
+    | {
+        id: string;
+        product: {
+          id: string;
+          manufacturer: { id: string; empolis: boolean | null } | null;
+        } | null;
+        componentFileList: { total: number | null } | null;
+      }
+    | { id: string; componentFileList: { total: number | null } | null }
+    | { id: string; componentFileList: { total: number | null } | null }
+    | { id: string; componentFileList: { total: number | null } | null }
+    | { id: string; componentFileList: { total: number | null } | null }
+    | null;
+};
+
+export type AddComponentFilesMutationVariables = Exact<{
+  id: string | number;
+  files: Array<ComponentFileCreateInput | null | undefined> | ComponentFileCreateInput;
+}>;
+
+export type AddComponentFilesMutation = {
+  addFilesToComponent:
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | null;
+};
+
+export type ComponentDetailHeaderQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ComponentDetailHeaderQuery = {
+  component:
+    | {
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        client: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null; link: string | null } | null;
+      }
+    | {
+        serialNo: string | null;
+        catalogNo: string | null;
+        manufacturerName: string | null;
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        client: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null; link: string | null } | null;
+      }
+    | {
+        serialNo: string | null;
+        status: unknown;
+        cuContaminated: boolean | null;
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        product: {
+          id: string;
+          catalogNo: string | null;
+          manufacturerLink: string | null;
+          manufacturer: { name: string | null; id: string } | null;
+        } | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        client: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null; link: string | null } | null;
+      }
+    | {
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        client: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null; link: string | null } | null;
+      }
+    | {
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        client: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null; link: string | null } | null;
+      }
+    | {
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        client: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null; link: string | null } | null;
+      }
+    | {
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        client: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null; link: string | null } | null;
+      }
+    | null;
+};
+
+export type UpdateComponentImageMutationVariables = Exact<{
+  id: string | number;
+  input: ComponentUpdateAttributesInput;
+}>;
+
+export type UpdateComponentImageMutation = {
+  updateComponent:
+    | { id: string; image: { id: string; thumbnailLink: string | null } | null }
+    | { id: string; image: { id: string; thumbnailLink: string | null } | null }
+    | { id: string; image: { id: string; thumbnailLink: string | null } | null }
+    | { id: string; image: { id: string; thumbnailLink: string | null } | null }
+    | { id: string; image: { id: string; thumbnailLink: string | null } | null }
+    | { id: string; image: { id: string; thumbnailLink: string | null } | null }
+    | { id: string; image: { id: string; thumbnailLink: string | null } | null }
+    | null;
+};
+
 export type StarredComponentsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type StarredComponentsQuery = {
@@ -4334,43 +5291,121 @@ export type ComponentLogEntriesCountQuery = {
     | null;
 };
 
-export type ComponentServiceTicketsCountQueryVariables = Exact<{
-  componentId: string | number;
-  children?: boolean | null | undefined;
-  direct?: boolean | null | undefined;
-  filter?: Record<string, { value?: unknown; operator?: string }> | null | undefined;
+export type ComponentFileCategoryEnumsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ComponentFileCategoryEnumsQuery = {
+  __type: {
+    name: string | null;
+    enumValues: Array<{ name: string; description: string | null }> | null;
+  } | null;
+};
+
+export type ProductEmpolisFilesQueryVariables = Exact<{
+  productId: string | number;
 }>;
 
-export type ComponentServiceTicketsCountQuery = {
+export type ProductEmpolisFilesQuery = {
+  product: {
+    id: string;
+    empolisFileList: {
+      total: number | null;
+      productFiles: Array<{
+        id: string;
+        basename: string | null;
+        contentType: string | null;
+        extension: string | null;
+        filename: string | null;
+        size: number | null;
+        link: string | null;
+        thumbnailLink: string | null;
+        access: { read: boolean | null; remove: boolean | null; write: boolean | null } | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type ComponentSubscriptionQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ComponentSubscriptionQuery = {
   component:
-    | { id: string }
-    | {
-        id: string;
-        serviceTicketList: {
-          total: number | null;
-          serviceTickets: Array<
-            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
-            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
-            | null
-          > | null;
-        } | null;
-      }
-    | {
-        id: string;
-        serviceTicketList: {
-          total: number | null;
-          serviceTickets: Array<
-            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
-            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
-            | null
-          > | null;
-        } | null;
-      }
-    | { id: string }
-    | { id: string }
-    | { id: string }
-    | { id: string }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
     | null;
+};
+
+export type UpdateComponentSubscriptionMutationVariables = Exact<{
+  id: string | number;
+  input: ComponentSubscriptionUpdateAttributesInput;
+}>;
+
+export type UpdateComponentSubscriptionMutation = {
+  updateComponentSubscription:
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | null;
+};
+
+export type StarComponentMutationVariables = Exact<{
+  id: string | number;
+  starred: boolean;
+}>;
+
+export type StarComponentMutation = {
+  starComponent:
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | null;
+};
+
+export type ComponentStarredQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ComponentStarredQuery = {
+  component:
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
+    | null;
+};
+
+export type ComponentLogListQueryVariables = Exact<{
+  params?: LogListParams | null | undefined;
+}>;
+
+export type ComponentLogListQuery = {
+  logList: {
+    total: number | null;
+    logs: Array<{
+      id: string;
+      insert: string | null;
+      level: LogLevel | null;
+      logType: string | null;
+      message: string | null;
+      user: { id: string; name: string | null } | null;
+    } | null> | null;
+  } | null;
 };
 
 export type ComponentInfoBoxQueryVariables = Exact<{
@@ -4480,6 +5515,437 @@ export type ComponentInfoBoxQuery = {
     | null;
 };
 
+export type ComponentMoveTokenQueryVariables = Exact<{
+  token: string;
+}>;
+
+export type ComponentMoveTokenQuery = {
+  componentMoveToken: {
+    token: string | null;
+    component:
+      | {
+          id: string;
+          name: string | null;
+          componentType: { id: string; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          componentType: { id: string; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          componentType: { id: string; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          componentType: { id: string; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          componentType: { id: string; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          componentType: { id: string; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          componentType: { id: string; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | null;
+  } | null;
+};
+
+export type MoveComponentWithTokenMutationVariables = Exact<{
+  token: string;
+  parentId: string | number;
+}>;
+
+export type MoveComponentWithTokenMutation = {
+  moveComponentWithToken: {
+    component:
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | null;
+  } | null;
+};
+
+export type MoveComponentsMutationVariables = Exact<{
+  componentIds: Array<string | number | null | undefined> | string | number;
+  parentId: string | number;
+}>;
+
+export type MoveComponentsMutation = {
+  moveComponents: {
+    total: number | null;
+    components: Array<
+      | {
+          id: string;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          id: string;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          id: string;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          id: string;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          id: string;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          id: string;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          id: string;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type ComponentPickerRootQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ComponentPickerRootQuery = {
+  profile: {
+    id: string;
+    rootComponent:
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | null;
+  } | null;
+};
+
+export type ComponentPickerChildrenQueryVariables = Exact<{
+  params?: ComponentListParams | null | undefined;
+}>;
+
+export type ComponentPickerChildrenQuery = {
+  componentList: {
+    total: number | null;
+    components: Array<
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | { id: string; name: string | null; childrenCount: number | null }
+      | null
+    > | null;
+  } | null;
+};
+
+export type ComponentPickerSelectionQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ComponentPickerSelectionQuery = {
+  component:
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | null;
+};
+
+export type VersionableAttributeListQueryVariables = Exact<{
+  id: string | number;
+  index: string;
+  params?: VersionableAttributeListParams | null | undefined;
+}>;
+
+export type VersionableAttributeListQuery = {
+  versionableAttributeList: {
+    total: number | null;
+    versionableAttributes: Array<{
+      id: string;
+      index: string | null;
+      insert: string | null;
+      stringValue: string | null;
+      floatValue: number | null;
+      intValue: number | null;
+    } | null> | null;
+  } | null;
+};
+
+export type AddVersionableAttributeMutationVariables = Exact<{
+  id: string | number;
+  index: string;
+  input: VersionableAttributeCreateInput;
+}>;
+
+export type AddVersionableAttributeMutation = {
+  addVersionableAttribute: {
+    id: string;
+    index: string | null;
+    insert: string | null;
+    stringValue: string | null;
+    floatValue: number | null;
+    intValue: number | null;
+  } | null;
+};
+
 export type ConversationListQueryVariables = Exact<{
   params?: ConversationListParams | null | undefined;
 }>;
@@ -4532,6 +5998,12 @@ export type ConversationListQuery = {
     } | null> | null;
   } | null;
 };
+
+export type DeleteConversationMutationVariables = Exact<{
+  conversationId: string | number;
+}>;
+
+export type DeleteConversationMutation = { deleteConversation: { message: string | null } | null };
 
 export type UnreadConversationsQueryVariables = Exact<{ [key: string]: never }>;
 
@@ -5321,6 +6793,87 @@ export type SearchItemListQuery = {
   } | null;
 };
 
+export type ServiceActionDashboardQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ServiceActionDashboardQuery = {
+  serviceAction:
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          code: string | null;
+          name: string | null;
+        } | null;
+        doneBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | null;
+};
+
 export type CreateServiceActionMutationVariables = Exact<{
   serviceTicketId: string | number;
   serviceActionTypeIndex: ServiceActionCreateTypeIndex;
@@ -6021,6 +7574,51 @@ export type ServiceTicketLogTimelineQuery = {
             } | null;
           } | null> | null;
         } | null;
+      }
+    | null;
+};
+
+export type ServiceTicketNameQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ServiceTicketNameQuery = {
+  serviceTicket:
+    | {
+        __typename: 'ServiceTicketDefault';
+        id: string;
+        key: string | null;
+        name: string | null;
+        externalServiceProvider: { id: string; name: string | null } | null;
+        access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+        serviceTicketType: { index: ServiceTicketTypeIndex | null } | null;
+        component:
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | null;
+      }
+    | {
+        __typename: 'ServiceTicketRecon';
+        id: string;
+        key: string | null;
+        name: string | null;
+        externalServiceProvider: { id: string; name: string | null } | null;
+        access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+        serviceTicketType: { index: ServiceTicketTypeIndex | null } | null;
+        component:
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
+          | null;
       }
     | null;
 };
@@ -7339,51 +8937,6 @@ export type ServiceTicketComponentTypeQuery = {
     | null;
 };
 
-export type ServiceTicketNameQueryVariables = Exact<{
-  id: string | number;
-}>;
-
-export type ServiceTicketNameQuery = {
-  serviceTicket:
-    | {
-        __typename: 'ServiceTicketDefault';
-        id: string;
-        key: string | null;
-        name: string | null;
-        externalServiceProvider: { id: string; name: string | null } | null;
-        access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
-        serviceTicketType: { index: ServiceTicketTypeIndex | null } | null;
-        component:
-          | { id: string; access: { read: boolean | null } | null }
-          | { id: string; access: { read: boolean | null } | null }
-          | { id: string; access: { read: boolean | null } | null }
-          | { id: string; access: { read: boolean | null } | null }
-          | { id: string; access: { read: boolean | null } | null }
-          | { id: string; access: { read: boolean | null } | null }
-          | { id: string; access: { read: boolean | null } | null }
-          | null;
-      }
-    | {
-        __typename: 'ServiceTicketRecon';
-        id: string;
-        key: string | null;
-        name: string | null;
-        externalServiceProvider: { id: string; name: string | null } | null;
-        access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
-        serviceTicketType: { index: ServiceTicketTypeIndex | null } | null;
-        component:
-          | { id: string; access: { read: boolean | null } | null }
-          | { id: string; access: { read: boolean | null } | null }
-          | { id: string; access: { read: boolean | null } | null }
-          | { id: string; access: { read: boolean | null } | null }
-          | { id: string; access: { read: boolean | null } | null }
-          | { id: string; access: { read: boolean | null } | null }
-          | { id: string; access: { read: boolean | null } | null }
-          | null;
-      }
-    | null;
-};
-
 export type DeleteServiceTicketMutationVariables = Exact<{
   serviceTicketId: string | number;
 }>;
@@ -7656,6 +9209,923 @@ export const CreateMessageDocument = {
     },
   ],
 } as unknown as DocumentNode<CreateMessageMutation, CreateMessageMutationVariables>;
+export const MessageListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'messageList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'MessageListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'messageList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'conversationId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'messages' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'conversation' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceAction' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'author' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'avatar' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'thumbnailLink' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'crop' },
+                                        value: { kind: 'EnumValue', value: 'fit' },
+                                      },
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'h' },
+                                        value: { kind: 'IntValue', value: '50' },
+                                      },
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'w' },
+                                        value: { kind: 'IntValue', value: '50' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MessageListQuery, MessageListQueryVariables>;
+export const ConversationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'conversation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'conversation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'conversationId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'archive' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicket' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'lastServiceAction' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceActionType' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'doneBy' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'component' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'conversationParticipantList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'conversationParticipants' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'access' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ConversationQuery, ConversationQueryVariables>;
+export const UpdateConversationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateConversation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ConversationUpdateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateConversation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'conversationId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'archive' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'owner' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'conversationParticipantList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'conversationParticipants' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'access' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lastMessage' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'author' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicket' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateConversationMutation, UpdateConversationMutationVariables>;
+export const ComponentComponentTypeDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ComponentComponentType' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'product' } },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'trash' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'childrenCount' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'direct' },
+                      value: { kind: 'BooleanValue', value: true },
+                    },
+                  ],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentFileList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'total' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'logList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'total' } }],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentProduct' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketList' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'children' },
+                            value: { kind: 'BooleanValue', value: true },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'BooleanValue', value: true },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'total' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'servicePlanList' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'total' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceControlList' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'total' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentMachine' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketList' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'children' },
+                            value: { kind: 'BooleanValue', value: true },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'BooleanValue', value: true },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'total' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'access' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentComponentTypeQuery, ComponentComponentTypeQueryVariables>;
+export const ComponentServiceTicketsCountDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ComponentServiceTicketsCount' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filter' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ServiceTicketListFilter' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentMachine' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketList' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'params' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'filter' },
+                                  value: {
+                                    kind: 'Variable',
+                                    name: { kind: 'Name', value: 'filter' },
+                                  },
+                                },
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'sort' },
+                                  value: {
+                                    kind: 'ObjectValue',
+                                    fields: [
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'key' },
+                                        value: { kind: 'EnumValue', value: 'DESC' },
+                                      },
+                                    ],
+                                  },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'children' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTickets' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketState' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentProduct' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketList' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'params' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'filter' },
+                                  value: {
+                                    kind: 'Variable',
+                                    name: { kind: 'Name', value: 'filter' },
+                                  },
+                                },
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'sort' },
+                                  value: {
+                                    kind: 'ObjectValue',
+                                    fields: [
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'key' },
+                                        value: { kind: 'EnumValue', value: 'DESC' },
+                                      },
+                                    ],
+                                  },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'children' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTickets' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketState' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ComponentServiceTicketsCountQuery,
+  ComponentServiceTicketsCountQueryVariables
+>;
+export const AddOpenComponentDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'addOpenComponent' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateOpenedComponentList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentIds' },
+                value: {
+                  kind: 'ListValue',
+                  values: [{ kind: 'Variable', name: { kind: 'Name', value: 'id' } }],
+                },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'opened' },
+                value: { kind: 'BooleanValue', value: true },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'components' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AddOpenComponentMutation, AddOpenComponentMutationVariables>;
+export const DeleteComponentDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'deleteComponent' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'deleteComponent' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'message' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<DeleteComponentMutation, DeleteComponentMutationVariables>;
 export const ComponentAttributesDocument = {
   kind: 'Document',
   definitions: [
@@ -8789,6 +11259,707 @@ export const ComponentDashboardDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentDashboardQuery, ComponentDashboardQueryVariables>;
+export const ComponentFilesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentFiles' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentFileList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentFiles' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'basename' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'contentType' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'extension' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'size' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'category' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                              ],
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'access' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'print' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'label' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'width' },
+                            value: { kind: 'IntValue', value: '100' },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'extension' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'size' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'basename' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sheet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'extension' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'size' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'basename' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentProduct' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'product' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'manufacturer' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'empolis' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'productFileList' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'productFiles' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'basename' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'contentType' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'extension' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'filename' },
+                                        },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'language' },
+                                        },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'size' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'thumbnailLink' },
+                                          arguments: [
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'crop' },
+                                              value: { kind: 'EnumValue', value: 'fit' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'h' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'w' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                          ],
+                                        },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'access' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'read' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'remove' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'write' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentFilesQuery, ComponentFilesQueryVariables>;
+export const ComponentFilesCountDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentFilesCount' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentFileList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'total' } }],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentProduct' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'product' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'manufacturer' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'empolis' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentFilesCountQuery, ComponentFilesCountQueryVariables>;
+export const AddComponentFilesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'addComponentFiles' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'files' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: {
+                kind: 'NamedType',
+                name: { kind: 'Name', value: 'ComponentFileCreateInput' },
+              },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'addFilesToComponent' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'files' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'files' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AddComponentFilesMutation, AddComponentFilesMutationVariables>;
+export const ComponentDetailHeaderDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentDetailHeader' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'client' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'path' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'image' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'thumbnailLink' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'crop' },
+                            value: { kind: 'EnumValue', value: 'fit' },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'w' },
+                            value: { kind: 'IntValue', value: '200' },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'h' },
+                            value: { kind: 'IntValue', value: '200' },
+                          },
+                        ],
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentMachine' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'manufacturerName' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentProduct' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'status' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'cuContaminated' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'product' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'manufacturer' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'manufacturerLink' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentDetailHeaderQuery, ComponentDetailHeaderQueryVariables>;
+export const UpdateComponentImageDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateComponentImage' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ComponentUpdateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateComponent' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'image' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'thumbnailLink' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'crop' },
+                            value: { kind: 'EnumValue', value: 'fit' },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'h' },
+                            value: { kind: 'IntValue', value: '100' },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'w' },
+                            value: { kind: 'IntValue', value: '100' },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateComponentImageMutation, UpdateComponentImageMutationVariables>;
 export const StarredComponentsDocument = {
   kind: 'Document',
   definitions: [
@@ -9244,36 +12415,67 @@ export const ComponentLogEntriesCountDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentLogEntriesCountQuery, ComponentLogEntriesCountQueryVariables>;
-export const ComponentServiceTicketsCountDocument = {
+export const ComponentFileCategoryEnumsDocument = {
   kind: 'Document',
   definitions: [
     {
       kind: 'OperationDefinition',
       operation: 'query',
-      name: { kind: 'Name', value: 'ComponentServiceTicketsCount' },
+      name: { kind: 'Name', value: 'componentFileCategoryEnums' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: '__type' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'name' },
+                value: { kind: 'StringValue', value: 'ComponentFileCategory', block: false },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'enumValues' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ComponentFileCategoryEnumsQuery,
+  ComponentFileCategoryEnumsQueryVariables
+>;
+export const ProductEmpolisFilesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'productEmpolisFiles' },
       variableDefinitions: [
         {
           kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'productId' } },
           type: {
             kind: 'NonNullType',
             type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
           },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filter' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ServiceTicketListFilter' } },
         },
       ],
       selectionSet: {
@@ -9281,12 +12483,12 @@ export const ComponentServiceTicketsCountDocument = {
         selections: [
           {
             kind: 'Field',
-            name: { kind: 'Name', value: 'component' },
+            name: { kind: 'Name', value: 'product' },
             arguments: [
               {
                 kind: 'Argument',
-                name: { kind: 'Name', value: 'componentId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+                name: { kind: 'Name', value: 'productId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'productId' } },
               },
             ],
             selectionSet: {
@@ -9294,166 +12496,55 @@ export const ComponentServiceTicketsCountDocument = {
               selections: [
                 { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                 {
-                  kind: 'InlineFragment',
-                  typeCondition: {
-                    kind: 'NamedType',
-                    name: { kind: 'Name', value: 'ComponentMachine' },
-                  },
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'empolisFileList' },
                   selectionSet: {
                     kind: 'SelectionSet',
                     selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
                       {
                         kind: 'Field',
-                        name: { kind: 'Name', value: 'serviceTicketList' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'params' },
-                            value: {
-                              kind: 'ObjectValue',
-                              fields: [
-                                {
-                                  kind: 'ObjectField',
-                                  name: { kind: 'Name', value: 'filter' },
-                                  value: {
-                                    kind: 'Variable',
-                                    name: { kind: 'Name', value: 'filter' },
-                                  },
-                                },
-                                {
-                                  kind: 'ObjectField',
-                                  name: { kind: 'Name', value: 'sort' },
-                                  value: {
-                                    kind: 'ObjectValue',
-                                    fields: [
-                                      {
-                                        kind: 'ObjectField',
-                                        name: { kind: 'Name', value: 'key' },
-                                        value: { kind: 'EnumValue', value: 'DESC' },
-                                      },
-                                    ],
-                                  },
-                                },
-                              ],
-                            },
-                          },
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'children' },
-                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
-                          },
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'direct' },
-                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
-                          },
-                        ],
+                        name: { kind: 'Name', value: 'productFiles' },
                         selectionSet: {
                           kind: 'SelectionSet',
                           selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'basename' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'contentType' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'extension' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'size' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
                             {
                               kind: 'Field',
-                              name: { kind: 'Name', value: 'serviceTickets' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'serviceTicketState' },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'InlineFragment',
-                  typeCondition: {
-                    kind: 'NamedType',
-                    name: { kind: 'Name', value: 'ComponentProduct' },
-                  },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'serviceTicketList' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'params' },
-                            value: {
-                              kind: 'ObjectValue',
-                              fields: [
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
                                 {
-                                  kind: 'ObjectField',
-                                  name: { kind: 'Name', value: 'filter' },
-                                  value: {
-                                    kind: 'Variable',
-                                    name: { kind: 'Name', value: 'filter' },
-                                  },
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
                                 },
                                 {
-                                  kind: 'ObjectField',
-                                  name: { kind: 'Name', value: 'sort' },
-                                  value: {
-                                    kind: 'ObjectValue',
-                                    fields: [
-                                      {
-                                        kind: 'ObjectField',
-                                        name: { kind: 'Name', value: 'key' },
-                                        value: { kind: 'EnumValue', value: 'DESC' },
-                                      },
-                                    ],
-                                  },
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
                                 },
                               ],
                             },
-                          },
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'children' },
-                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
-                          },
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'direct' },
-                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
-                          },
-                        ],
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
                             {
                               kind: 'Field',
-                              name: { kind: 'Name', value: 'serviceTickets' },
+                              name: { kind: 'Name', value: 'access' },
                               selectionSet: {
                                 kind: 'SelectionSet',
                                 selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'serviceTicketState' },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
-                                      ],
-                                    },
-                                  },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'write' } },
                                 ],
                               },
                             },
@@ -9470,10 +12561,295 @@ export const ComponentServiceTicketsCountDocument = {
       },
     },
   ],
+} as unknown as DocumentNode<ProductEmpolisFilesQuery, ProductEmpolisFilesQueryVariables>;
+export const ComponentSubscriptionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentSubscription' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentSubscription' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'active' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentSubscriptionQuery, ComponentSubscriptionQueryVariables>;
+export const UpdateComponentSubscriptionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateComponentSubscription' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ComponentSubscriptionUpdateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateComponentSubscription' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentSubscription' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'active' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
 } as unknown as DocumentNode<
-  ComponentServiceTicketsCountQuery,
-  ComponentServiceTicketsCountQueryVariables
+  UpdateComponentSubscriptionMutation,
+  UpdateComponentSubscriptionMutationVariables
 >;
+export const StarComponentDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'starComponent' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'starred' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'starComponent' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'starred' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'starred' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'starred' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<StarComponentMutation, StarComponentMutationVariables>;
+export const ComponentStarredDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentStarred' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'starred' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentStarredQuery, ComponentStarredQueryVariables>;
+export const ComponentLogListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentLogList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'LogListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'logList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'logs' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'level' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'logType' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'user' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentLogListQuery, ComponentLogListQueryVariables>;
 export const ComponentInfoBoxDocument = {
   kind: 'Document',
   definitions: [
@@ -9528,6 +12904,578 @@ export const ComponentInfoBoxDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentInfoBoxQuery, ComponentInfoBoxQueryVariables>;
+export const ComponentMoveTokenDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentMoveToken' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'componentMoveToken' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'token' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'token' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'client' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'path' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentMachine' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentMoveTokenQuery, ComponentMoveTokenQueryVariables>;
+export const MoveComponentWithTokenDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'moveComponentWithToken' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'parentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'moveComponentWithToken' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'token' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'parentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'parentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  MoveComponentWithTokenMutation,
+  MoveComponentWithTokenMutationVariables
+>;
+export const MoveComponentsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'moveComponents' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentIds' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+            },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'parentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'moveComponents' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentIds' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentIds' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'parentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'parentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'components' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'path' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MoveComponentsMutation, MoveComponentsMutationVariables>;
+export const ComponentPickerRootDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentPickerRoot' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profile' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'rootComponent' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentPickerRootQuery, ComponentPickerRootQueryVariables>;
+export const ComponentPickerChildrenDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentPickerChildren' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'componentList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'components' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'childrenCount' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'BooleanValue', value: true },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentPickerChildrenQuery, ComponentPickerChildrenQueryVariables>;
+export const ComponentPickerSelectionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentPickerSelection' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'path' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentPickerSelectionQuery, ComponentPickerSelectionQueryVariables>;
+export const VersionableAttributeListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'versionableAttributeList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'index' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: {
+            kind: 'NamedType',
+            name: { kind: 'Name', value: 'VersionableAttributeListParams' },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'versionableAttributeList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'index' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'index' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'versionableAttributes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'stringValue' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'floatValue' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'intValue' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<VersionableAttributeListQuery, VersionableAttributeListQueryVariables>;
+export const AddVersionableAttributeDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'addVersionableAttribute' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'index' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'VersionableAttributeCreateInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'addVersionableAttribute' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'index' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'index' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'stringValue' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'floatValue' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'intValue' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  AddVersionableAttributeMutation,
+  AddVersionableAttributeMutationVariables
+>;
 export const ConversationListDocument = {
   kind: 'Document',
   definitions: [
@@ -9685,6 +13633,46 @@ export const ConversationListDocument = {
     },
   ],
 } as unknown as DocumentNode<ConversationListQuery, ConversationListQueryVariables>;
+export const DeleteConversationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'deleteConversation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'deleteConversation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'conversationId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'conversationId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'message' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<DeleteConversationMutation, DeleteConversationMutationVariables>;
 export const UnreadConversationsDocument = {
   kind: 'Document',
   definitions: [
@@ -10551,6 +14539,84 @@ export const SearchItemListDocument = {
     },
   ],
 } as unknown as DocumentNode<SearchItemListQuery, SearchItemListQueryVariables>;
+export const ServiceActionDashboardDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ServiceActionDashboard' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceAction' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceActionId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceActionType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'doneBy' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'updatedBy' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceActionDashboardQuery, ServiceActionDashboardQueryVariables>;
 export const CreateServiceActionDocument = {
   kind: 'Document',
   definitions: [
@@ -11703,6 +15769,100 @@ export const ServiceTicketLogTimelineDocument = {
     },
   ],
 } as unknown as DocumentNode<ServiceTicketLogTimelineQuery, ServiceTicketLogTimelineQueryVariables>;
+export const ServiceTicketNameDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ServiceTicketName' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'externalServiceProvider' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'access' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'index' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'access' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'read' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceTicketNameQuery, ServiceTicketNameQueryVariables>;
 export const CreateComponentDocument = {
   kind: 'Document',
   definitions: [
@@ -13329,100 +17489,6 @@ export const ServiceTicketComponentTypeDocument = {
   ServiceTicketComponentTypeQuery,
   ServiceTicketComponentTypeQueryVariables
 >;
-export const ServiceTicketNameDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'ServiceTicketName' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'serviceTicket' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serviceTicketId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'key' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'externalServiceProvider' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'access' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'read' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'write' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'serviceTicketType' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'index' } }],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'component' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'access' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'read' } }],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<ServiceTicketNameQuery, ServiceTicketNameQueryVariables>;
 export const DeleteServiceTicketDocument = {
   kind: 'Document',
   definitions: [

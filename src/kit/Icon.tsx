@@ -1,4 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
@@ -11,9 +13,21 @@ import {
 } from 'react-native';
 import { palette } from './palette';
 
+/** The icon families the app draws from. */
+export type IconFamily =
+  'material-community' | 'material' | 'antdesign' | 'font-awesome' | 'entypo';
+
+const FAMILIES = {
+  'material-community': MaterialCommunityIcons,
+  material: MaterialIcons,
+  antdesign: AntDesign,
+  'font-awesome': FontAwesome,
+  entypo: Entypo,
+};
+
 export type IconProps = {
   name: string;
-  type?: 'material-community' | 'material' | 'antdesign';
+  type?: IconFamily;
   color?: string;
   size?: number;
   containerStyle?: StyleProp<ViewStyle>;
@@ -40,8 +54,7 @@ export function Icon({
   accessibilityLabel,
   testID,
 }: IconProps) {
-  const Set =
-    type === 'material' ? MaterialIcons : type === 'antdesign' ? AntDesign : MaterialCommunityIcons;
+  const Set = FAMILIES[type] ?? MaterialCommunityIcons;
   const circle = Boolean(raised && reverse);
   const tint = circle ? palette.white : color;
   const glyph = loading ? (

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { ListItem } from './ListItem';
 import { styles } from './styles';
 
@@ -19,7 +26,7 @@ export type ListProps<T extends ListEntry> = {
   listItemContainerStyle?: StyleProp<ViewStyle>;
 };
 
-/** One row per item, in order. */
+/** One row per item, in order: the title, then the item's count and icon at the right. */
 export function List<T extends ListEntry>({
   items,
   onItemPress,
@@ -34,17 +41,26 @@ export function List<T extends ListEntry>({
           key={`${item.title}-${index}`}
           title={item.title}
           titleStyle={titleStyle}
-          leftIcon={item.icon}
           containerStyle={listItemContainerStyle}
           rightIcon={
-            item.rightTitle ? (
-              <Text style={[styles.smallText, rightTitleStyle]}>{item.rightTitle}</Text>
+            item.rightTitle || item.icon ? (
+              <View style={local.right}>
+                {item.rightTitle ? (
+                  <Text style={[styles.smallText, rightTitleStyle]}>{item.rightTitle}</Text>
+                ) : null}
+                {item.icon}
+              </View>
             ) : undefined
           }
-          useChevron={Boolean(item.screen)}
+          // The item's own icon (an arrow) stands in for the chevron.
+          useChevron={Boolean(item.screen) && !item.icon}
           onPress={onItemPress ? () => onItemPress(item) : undefined}
         />
       ))}
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  right: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -34,6 +34,8 @@ import {
   type OpenAttributeVersions,
 } from '../attributes/ComponentDetailAttributesForm';
 import { ComponentBreadCrumbSplitButton } from '../breadcrumb/ComponentBreadCrumbSplitButton';
+import { ComponentHeaderActionGrid } from '../header/ComponentHeaderActionGrid';
+import { HeaderImage } from '../header/HeaderImage';
 import {
   actionCounts,
   canRead,
@@ -181,7 +183,9 @@ export function ComponentDetail({
             name={name}
             typeName={component.componentType?.name}
             imageUrl={component.image?.thumbnailLink}
+            image={<HeaderImage componentId={id} thumbnailLink={component.image?.thumbnailLink} />}
             details={headerDetails(component, t)}
+            backExtra={<ComponentHeaderActionGrid componentId={id} />}
           />
           <ComponentBreadCrumbSplitButton
             componentId={id}

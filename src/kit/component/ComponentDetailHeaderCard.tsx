@@ -22,6 +22,10 @@ export type ComponentDetailHeaderCardProps = {
   details?: readonly HeaderDetail[];
   /** Replaces the details on the back side. */
   back?: ReactNode;
+  /** Shown on the back side below the details (the quick actions). */
+  backExtra?: ReactNode;
+  /** Replaces the picture on the front side (an image that opens and can be replaced). */
+  image?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -35,6 +39,8 @@ export function ComponentDetailHeaderCard({
   imageUrl,
   details = [],
   back,
+  backExtra,
+  image,
   style,
 }: ComponentDetailHeaderCardProps) {
   const { t } = useTranslation();
@@ -50,20 +56,22 @@ export function ComponentDetailHeaderCard({
                 <Text style={styles.text}>{d.value}</Text>
               </View>
             ))}
+          {backExtra}
         </View>
       ) : (
         <View style={local.front} testID="header-card-front">
-          {imageUrl ? (
-            <Image
-              source={{ uri: imageUrl }}
-              style={local.image}
-              accessibilityIgnoresInvertColors
-            />
-          ) : (
-            <View style={[local.image, local.noImage]}>
-              <Icon name="image-off-outline" color={palette.grey} size={32} />
-            </View>
-          )}
+          {image ??
+            (imageUrl ? (
+              <Image
+                source={{ uri: imageUrl }}
+                style={local.image}
+                accessibilityIgnoresInvertColors
+              />
+            ) : (
+              <View style={[local.image, local.noImage]}>
+                <Icon name="image-off-outline" color={palette.grey} size={32} />
+              </View>
+            ))}
           <View style={local.texts}>
             <Text style={styles.h4} numberOfLines={2}>
               {name ?? ''}

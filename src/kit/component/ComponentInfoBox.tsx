@@ -5,20 +5,50 @@ import { palette } from '../palette';
 import { styles } from '../styles';
 import { componentInfoBox } from './componentInfoBox.graphql';
 
-export type ComponentInfoBoxProps = {
-  componentId: string;
-  containerStyles?: StyleProp<ViewStyle>;
+/** What the box shows of a component a view already holds. */
+export type ComponentBrief = {
+  id: string;
+  name?: string | null;
+  componentType?: { name?: string | null } | null;
+  client?: { name?: string | null } | null;
+  path?: readonly ({ name?: string | null } | null)[] | null;
+  serialNo?: string | null;
 };
 
-/** A component's name with the path above it, read by id. */
-export function ComponentInfoBox({ componentId, containerStyles }: ComponentInfoBoxProps) {
-  const { data, loading } = useQuery(componentInfoBox, { variables: { componentId } });
-  const component = data?.component;
-  const path = (component?.path ?? [])
+/** A component by id (read here), or one the caller holds already. */
+export type ComponentInfoBoxProps =
+  | { componentId: string; component?: undefined; containerStyles?: StyleProp<ViewStyle> }
+  | { component: ComponentBrief; componentId?: undefined; containerStyles?: StyleProp<ViewStyle> };
+
+const pathAbove = (path: ComponentBrief['path'], separator: string) =>
+  (path ?? [])
     .slice(0, -1)
     .map((p) => p?.name)
     .filter(Boolean)
-    .join(' / ');
+    .join(separator);
+
+/** A component in brief: its name with where it sits, and what else the caller knows of it. */
+export function ComponentInfoBox(props: ComponentInfoBoxProps) {
+  if (props.component) {
+    return (
+      <HeldComponentInfo component={props.component} containerStyles={props.containerStyles} />
+    );
+  }
+  return (
+    <ComponentInfoById componentId={props.componentId} containerStyles={props.containerStyles} />
+  );
+}
+
+function ComponentInfoById({
+  componentId,
+  containerStyles,
+}: {
+  componentId: string;
+  containerStyles?: StyleProp<ViewStyle>;
+}) {
+  const { data, loading } = useQuery(componentInfoBox, { variables: { componentId } });
+  const component = data?.component;
+  const path = pathAbove(component?.path, ' / ');
   return (
     <View style={[local.box, containerStyles]} testID="component-info-box">
       {loading && !data ? (
@@ -33,6 +63,29 @@ export function ComponentInfoBox({ componentId, containerStyles }: ComponentInfo
   );
 }
 
+function HeldComponentInfo({
+  component,
+  containerStyles,
+}: {
+  component: ComponentBrief;
+  containerStyles?: StyleProp<ViewStyle>;
+}) {
+  const where = pathAbove(component.path, ' › ');
+  return (
+    <View style={[local.box, local.held, containerStyles]} testID="component-info-box">
+      <Text style={styles.h4}>{component.name ?? component.id}</Text>
+      {component.componentType?.name ? (
+        <Text style={styles.text}>{component.componentType.name}</Text>
+      ) : null}
+      {component.serialNo ? <Text style={styles.smallText}>{component.serialNo}</Text> : null}
+      {component.client?.name ? (
+        <Text style={styles.smallText}>{component.client.name}</Text>
+      ) : null}
+      {where ? <Text style={styles.smallText}>{where}</Text> : null}
+    </View>
+  );
+}
+
 const local = StyleSheet.create({
   box: {
     backgroundColor: palette.white,
@@ -42,6 +95,7 @@ const local = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.greyLight,
   },
+  held: { gap: 4, marginHorizontal: 0 },
   path: { color: palette.grey, fontSize: 12 },
   name: { fontWeight: '600' },
 });

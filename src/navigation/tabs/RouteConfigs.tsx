@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AddIcon } from '@/kit/AddIcon';
+import { AddAttributeVersionScreen } from '@/kit/component/AddAttributeVersionScreen';
+import { ComponentHistoryScreen } from '@/kit/component/ComponentHistoryScreen';
+import { MoveComponentScreen } from '@/kit/component/MoveComponentScreen';
 import { placeholder } from '@/kit/PlaceholderScreen';
 import { PrivacyPolicyScreen } from '@/kit/PrivacyPolicyScreen';
 import { UserProfileScreen } from '@/kit/profile/UserProfileScreen';
@@ -14,6 +16,14 @@ import type {
   NavigationOptions,
 } from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
+import { ComponentActionScreen } from '@/infrastructure/actions/ComponentActionScreen';
+import { ComponentFilesScreen } from '@/infrastructure/files/ComponentFilesScreen';
+import { ComponentMoveTokenScreen } from '@/infrastructure/moveToken/ComponentMoveTokenScreen';
+import { AttributeVersionScreen } from '@/infrastructure/versions/AttributeVersionScreen';
+import { ComponentPathScreen } from '@/infrastructure/path/ComponentPathScreen';
+import { DashboardScreen as DashboardView } from '@/navigation/screens/dashboard/DashboardScreen';
+import { DevView } from './dev/DevView';
+import { ChatScreen } from '@/conversations/chat/ChatScreen';
 import { ServiceTicketAddConversationScreen } from '@/conversations/addConversation/ServiceTicketAddConversationScreen';
 import { ConversationsArchiveScreen } from '@/conversations/inbox/ConversationsArchiveScreen';
 import { ConversationsScreen } from '@/conversations/inbox/ConversationsScreen';
@@ -23,7 +33,6 @@ import { ServiceCalendarScreen } from '@/service/calendar/ServiceCalendarScreen'
 import { ServiceScreen } from '@/kit/ServiceScreen';
 import { ServicePlanUpdateScreen } from '@/service/update/ServicePlanUpdateScreen';
 import { ServicePlanCreateScreen } from '@/kit/servicePlans/ServicePlanCreateScreen';
-import { DashboardScreen } from '@/navigation/screens/dashboard/DashboardScreen';
 import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
 import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
 import { ServiceTicketScreen } from '@/tickets/detail/ServiceTicketScreen';
@@ -60,13 +69,13 @@ const label = (titleKey: string, additionalText?: string) =>
     return <TranslatableLabel titleKey={titleKey} additionalText={additionalText} />;
   };
 
-/** The component token screen's title: a label whose key is the translated "Component Token". */
-function ComponentTokenTitle() {
-  const { t } = useTranslation();
-  return <TranslatableLabel titleKey={t('Component Token')} />;
-}
-
 const noHeader: HeaderDescription = { header: null };
+
+/** The dashboard, its developer modal showing the developer views. */
+function DashboardScreen(props: ScreenProps<'DashboardScreen'>) {
+  return <DashboardView {...props} devView={<DevView />} />;
+}
+DashboardScreen.navigationOptions = DashboardView.navigationOptions;
 const titled = (titleKey: string): HeaderDescription => ({ headerTitle: label(titleKey) });
 
 /** A translated title with the kit's add icon, which pushes the next screen. */
@@ -100,7 +109,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   GlobalSearchScreen,
   InfrastructureSearchScreen,
   ComponentDetailScreen,
-  ComponentFilesScreen: stand('ComponentFilesScreen', titled('Files')),
+  ComponentFilesScreen,
   ComponentServiceTicketsScreen,
   ComponentServicePlansScreen,
   // The same screen under a second name: a component's page and its sub-components.
@@ -126,7 +135,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ServiceTicketHistoryScreen: stand('ServiceTicketHistoryScreen'),
   InfrastructureBrowserScreen,
   ComponentBrowserScreen,
-  ComponentHistoryScreen: stand('ComponentHistoryScreen'),
+  ComponentHistoryScreen,
   ServicePlanCreateScreen,
   ServicePlanUpdateScreen,
   ServiceTicketListScreen: stand('ServiceTicketListScreen', ({ route }) => ({
@@ -134,25 +143,22 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   })),
   ServiceCalendarScreen,
   ServiceTicketSearchScreen: stand('ServiceTicketSearchScreen'),
-  MoveComponentScreen: stand('MoveComponentScreen'),
+  MoveComponentScreen,
   ComponentListScreen,
   ComponentServiceTicketCreateScreen: stand('ComponentServiceTicketCreateScreen'),
-  ComponentActionScreen: stand('ComponentActionScreen', titled('Actions')),
+  ComponentActionScreen,
   ServiceTicketConversationScreen,
   ServiceTicketAddConversationScreen,
-  ChatScreen: stand('ChatScreen'),
+  ChatScreen,
   MoreScreen: Object.assign(MoreScreen, { navigationOptions: titled('Profile') }),
   ConversationsScreen,
   ConversationsArchiveScreen,
   PrivacyPolicyScreen: Object.assign(PrivacyPolicyScreen, {
     navigationOptions: titled('Privacy policy'),
   }),
-  AttributeVersionsScreen: stand('AttributeVersionScreen', titled('Versioned attributes')),
-  AddAttributeVersionsScreen: stand('AddAttributeVersionScreen'),
-  ComponentPathScreen: stand('ComponentPathScreen', ({ route }) => {
-    const name = route.params?.componentName;
-    return name ? { title: text(name) } : { headerTitle: label('Path') };
-  }),
+  AttributeVersionsScreen: AttributeVersionScreen,
+  AddAttributeVersionsScreen: AddAttributeVersionScreen,
+  ComponentPathScreen,
   BookmarkScreen: stand('BookmarkScreen', ({ route }) => {
     const id = route.params?.id;
     const name = route.params?.name;
@@ -175,9 +181,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
     'ComponentBookmarkSelectionScreen',
     titled('Component stack selection'),
   ),
-  ComponentMoveTokenScreen: stand('ComponentMoveTokenScreen', {
-    headerTitle: ComponentTokenTitle,
-  }),
+  ComponentMoveTokenScreen,
   ProductInformationScreen: stand('ProductInformationScreen', titled('Product Information')),
   RelatedProductsScreen: stand('RelatedProductsScreen', titled('Related products')),
   RelatedProductsListScreen: stand('RelatedProductsListScreen', ({ route }) => ({

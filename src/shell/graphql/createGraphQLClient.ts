@@ -10,6 +10,7 @@ import {
 } from '@/kit/apolloErrors';
 import { ticketTypePolicies } from '@/fragments/ticketTypePolicies';
 import { attributeTypePolicies } from '@/fragments/attributeTypePolicies';
+import { listTypePolicies } from '@/fragments/listTypePolicies';
 import { componentListTypePolicies } from '@/fragments/componentListTypePolicies';
 import { joinUrl, REQUEST_TIMEOUT_MS } from '@/kit/login';
 import { sharedRefresh, type RefreshSession } from './tokenRefresh';
@@ -144,6 +145,7 @@ export function createGraphQLClient(
         ...attributeTypePolicies,
         ...ticketTypePolicies,
         ...componentListTypePolicies,
+        ...listTypePolicies,
       },
     }),
     devtools: { enabled: false },

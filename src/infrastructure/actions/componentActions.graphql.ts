@@ -1,0 +1,109 @@
+import { graphql } from '@/gql';
+
+/** What the actions list shows of a component: its kind, counts, trash flag and rights. */
+export const ComponentComponentType = graphql(`
+  query ComponentComponentType($componentId: ID!) {
+    component(componentId: $componentId) {
+      id
+      componentType {
+        id
+        index
+        product
+      }
+      trash
+      childrenCount(direct: true)
+      componentFileList {
+        total
+      }
+      logList {
+        total
+      }
+      ... on ComponentProduct {
+        serviceTicketList(children: true, direct: true) {
+          total
+        }
+        servicePlanList {
+          total
+        }
+        serviceControlList {
+          total
+        }
+      }
+      ... on ComponentMachine {
+        serviceTicketList(children: true, direct: true) {
+          total
+        }
+      }
+      access {
+        read
+        write
+      }
+    }
+  }
+`);
+
+/** A component's tickets, with those of its sub-components when `children` is set. */
+export const ComponentServiceTicketsCount = graphql(`
+  query ComponentServiceTicketsCount(
+    $componentId: ID!
+    $children: Boolean
+    $direct: Boolean
+    $filter: ServiceTicketListFilter
+  ) {
+    component(componentId: $componentId) {
+      id
+      ... on ComponentMachine {
+        serviceTicketList(
+          params: { filter: $filter, sort: { key: DESC } }
+          children: $children
+          direct: $direct
+        ) {
+          total
+          serviceTickets {
+            id
+            serviceTicketState {
+              index
+            }
+          }
+        }
+      }
+      ... on ComponentProduct {
+        serviceTicketList(
+          params: { filter: $filter, sort: { key: DESC } }
+          children: $children
+          direct: $direct
+        ) {
+          total
+          serviceTickets {
+            id
+            serviceTicketState {
+              index
+            }
+          }
+        }
+      }
+    }
+  }
+`);
+
+/** Marks the component as opened, for the web client's list of opened components. */
+export const addOpenComponent = graphql(`
+  mutation addOpenComponent($id: ID!) {
+    updateOpenedComponentList(componentIds: [$id], opened: true) {
+      total
+      components {
+        id
+        name
+      }
+    }
+  }
+`);
+
+/** Into the trash; a component already in the trash is deleted for good. */
+export const deleteComponent = graphql(`
+  mutation deleteComponent($id: ID!) {
+    deleteComponent(componentId: $id) {
+      message
+    }
+  }
+`);
