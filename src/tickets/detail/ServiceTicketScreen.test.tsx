@@ -129,12 +129,18 @@ describe('ServiceTicketPreLoader', () => {
 
   it('the band returns, and the page starts afresh, when the resource flag turns true later', async () => {
     await devhost.fault({ operationName: 'session', hold: true, times: 1 });
+    await devhost.fault({ operationName: 'conversationList', hold: true, times: 1 });
     await renderTicketPage({ serviceTicketId: 'st-8' });
     expect(await screen.findByTestId('ticket-page', {}, { timeout: 5000 })).toBeTruthy();
     expect(entry('Conversations')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    // The profile answers; the conversations are asked for and held.
     await devhost.releaseHeld();
     expect(await screen.findByTestId('ticket-loading-band')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await devhost.log({ operationName: 'conversationList' })).toHaveLength(1),
+    );
+    await devhost.releaseHeld();
     expect(await screen.findByTestId('ticket-page')).toBeTruthy();
     expect(within(entry('Conversations')!).getByText('3')).toBeTruthy();
     // A new view: the short form again.
