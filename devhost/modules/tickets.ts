@@ -7,6 +7,7 @@ import {
   type FixtureTicket,
 } from '../fixtures/tickets';
 import type { GraphQLContext } from '../graphql';
+import { answer as componentAnswer, findComponent } from './components';
 import type { DevhostModule } from '../types';
 import { checkAccessToken } from '../tokens';
 
@@ -16,8 +17,10 @@ let serviceTicketCreateLink: string | null = null;
 /** Whether the signed-in company has a default service provider at all. */
 let hasProvider = true;
 
-function signedIn(ctx: GraphQLContext) {
-  if (checkAccessToken(ctx.token).state !== 'valid') throw new Error('Not signed in');
+function signedIn(ctx: GraphQLContext): string {
+  const check = checkAccessToken(ctx.token);
+  if (check.state !== 'valid') throw new Error('Not signed in');
+  return check.session.userId;
 }
 
 /** A ticket of the fixtures, by id. */
@@ -75,7 +78,28 @@ function ticketAnswer(t: FixtureTicket): Record<string, unknown> {
     access: ALL_RIGHTS,
     component: t.component ? { __typename: t.component.typename, ...t.component } : null,
     lastServiceAction: last ? actionAnswer(last, t) : null,
-    ...(t.typename === 'ServiceTicketRecon' ? { reconCompleted: false, reconConfig: {} } : {}),
+    ...(t.typename === 'ServiceTicketRecon' ? reconAnswer(t) : {}),
+  };
+}
+
+const RECON_SLOTS = [
+  'serviceTicketComponentDestination',
+  'reconComponent',
+  'reconComponentDestination',
+] as const;
+
+/** A recon ticket's flag and set-up, each slot the component of its id in the model. */
+function reconAnswer(t: FixtureTicket) {
+  const config = t.recon?.config;
+  const slot = (id: string | null) => (_: unknown, ctx: GraphQLContext) => {
+    const found = id ? findComponent(id) : undefined;
+    return found ? componentAnswer(found, ctx) : null;
+  };
+  return {
+    reconCompleted: t.recon?.completed ?? false,
+    reconConfig: config
+      ? Object.fromEntries(RECON_SLOTS.map((key) => [key, slot(config[key])]))
+      : null,
   };
 }
 
@@ -85,6 +109,7 @@ type ListParams = {
   limit?: number | null;
   sort?: { key?: string | null; insert?: string | null } | null;
   filter?: Record<string, Entry | null | undefined> | null;
+  search?: { query?: string | null; fields?: (string | null)[] | null } | null;
 };
 
 const FILTER_FIELDS: Record<string, (t: FixtureTicket) => string> = {
@@ -93,10 +118,36 @@ const FILTER_FIELDS: Record<string, (t: FixtureTicket) => string> = {
   id: (t) => t.id,
 };
 
-/** Filters, sorts and pages tickets as the host's list fields do. */
-function list(candidates: FixtureTicket[], params: ListParams | null | undefined) {
-  let found = candidates;
+const SEARCH_FIELDS: Record<string, (t: FixtureTicket) => string | undefined> = {
+  key: (t) => t.key,
+  name: (t) => t.name,
+  serialNo: (t) => t.component?.serialNo,
+  catalogNo: (t) => t.component?.product?.catalogNo,
+};
+
+/** Filters that name the signed-in user: the tickets they starred, hold or created. */
+const USER_FILTERS: Record<string, (t: FixtureTicket, userId: string) => boolean> = {
+  starred: (t, userId) => Boolean(t.starredBy?.includes(userId)),
+  assignedToMe: (t, userId) => t.assignedTo === userId,
+  createdByMe: (t, userId) => t.createdBy.id === userId,
+};
+
+function matchesSearch(t: FixtureTicket, search: ListParams['search']) {
+  const query = search?.query?.trim().toLowerCase();
+  if (!query) return true;
+  const fields = search?.fields?.length ? search.fields : ['key', 'name'];
+  return fields.some((f) => SEARCH_FIELDS[f ?? '']?.(t)?.toLowerCase().includes(query));
+}
+
+/** Filters, searches, sorts and pages tickets as the host's list fields do. */
+function list(candidates: FixtureTicket[], params: ListParams | null | undefined, userId = '') {
+  let found = candidates.filter((t) => matchesSearch(t, params?.search));
   for (const [key, entry] of Object.entries(params?.filter ?? {})) {
+    const byUser = USER_FILTERS[key];
+    if (byUser) {
+      if (entry?.value) found = found.filter((t) => byUser(t, userId));
+      continue;
+    }
     const read = FILTER_FIELDS[key];
     if (!read || !entry || entry.value === undefined || entry.value === null) continue;
     const wanted = (Array.isArray(entry.value) ? entry.value : [entry.value]).map(String);
@@ -127,7 +178,9 @@ function componentTickets(parent: ComponentSource, { params, children }: ListArg
   if (!TICKET_COMPONENTS.has(id) && parent.serviceTicketList !== undefined)
     return parent.serviceTicketList;
   return list(
-    tickets.filter((t) => t.component?.id === id || (children === true && t.under.includes(id))),
+    tickets.filter(
+      (t) => !t.unlisted && (t.component?.id === id || (children === true && t.under.includes(id))),
+    ),
     params,
   );
 }
@@ -166,6 +219,12 @@ export function openControlTicket(
 }
 
 const DONE_TYPE = { id: 'sat-99', index: 'serviceTicketDone', code: '99', name: 'Completed' };
+const RECON_DONE_TYPE = {
+  id: 'sat-98',
+  index: 'reconCompleted',
+  code: '98',
+  name: 'Recon completed',
+};
 
 /**
  * Service tickets and service actions, and the signed-in company's default service provider
@@ -191,8 +250,7 @@ const ticketsModule: DevhostModule = ({ host, graphql }) => {
         return t ? ticketAnswer(t) : null;
       },
       serviceTicketList: (_: unknown, { params }: { params?: ListParams }, ctx: GraphQLContext) => {
-        signedIn(ctx);
-        return list(tickets, params);
+        return list(tickets, params, signedIn(ctx));
       },
       serviceActionList: (
         _: unknown,
@@ -221,6 +279,32 @@ const ticketsModule: DevhostModule = ({ host, graphql }) => {
       },
     },
     Mutation: {
+      // Sets exactly the slots the input names; the others keep what they hold.
+      updateServiceTicket: (
+        _: unknown,
+        {
+          serviceTicketId,
+          reconConfig,
+        }: { serviceTicketId: string; reconConfig?: Record<string, string | null> | null },
+        ctx: GraphQLContext,
+      ) => {
+        signedIn(ctx);
+        const t = tickets.find((x) => x.id === serviceTicketId);
+        if (!t) throw new Error('Service ticket not found');
+        if (reconConfig) {
+          const config = t.recon?.config ?? {
+            serviceTicketComponentDestination: null,
+            reconComponent: null,
+            reconComponentDestination: null,
+          };
+          for (const key of RECON_SLOTS) {
+            const given = reconConfig[`${key}Id`];
+            if (given !== undefined) config[key] = given;
+          }
+          t.recon = { completed: t.recon?.completed ?? false, config };
+        }
+        return ticketAnswer(t);
+      },
       // The closing action of a ticket; other kinds of action come with the action forms.
       createServiceAction: (
         _: unknown,
@@ -233,8 +317,28 @@ const ticketsModule: DevhostModule = ({ host, graphql }) => {
         signedIn(ctx);
         const t = tickets.find((x) => x.id === serviceTicketId);
         if (!t) throw new Error('Service ticket not found');
+        if (serviceActionTypeIndex === 'reconCompleted') {
+          if (t.typename !== 'ServiceTicketRecon') throw new Error('Not a recon ticket');
+          t.recon = { config: t.recon?.config ?? null, completed: true };
+          const now = new Date().toISOString();
+          const a: FixtureAction = {
+            typename: 'ServiceActionDefault',
+            id: `sa-${t.id}-${t.actions.length + 1}`,
+            type: RECON_DONE_TYPE,
+            date: now,
+            insert: now,
+            update: now,
+            description: null,
+            doneBy: t.createdBy,
+            createdBy: t.createdBy,
+            serviceProviderOnly: false,
+            fileIds: [],
+          };
+          t.actions.push(a);
+          return actionAnswer(a, t);
+        }
         if (serviceActionTypeIndex !== 'serviceTicketDone')
-          throw new Error('Only serviceTicketDone is served');
+          throw new Error('Only serviceTicketDone and reconCompleted are served');
         const now = new Date().toISOString();
         const a: FixtureAction = {
           typename: 'ServiceActionDefault',

@@ -203,12 +203,38 @@ export type ServicePlanCreateAttributesInput = {
   name: string;
 };
 
+export type ServiceTicketListParams = {
+  filter?: Record<string, { value?: unknown; operator?: string }> | null | undefined;
+  limit?: number | null | undefined;
+  search?: ServiceTicketListSearch | null | undefined;
+  sort?: ServiceTicketListSort | null | undefined;
+  start?: number | null | undefined;
+};
+
+export type ServiceTicketListSearch = {
+  fields?: Array<string | null | undefined> | null | undefined;
+  query?: string | null | undefined;
+};
+
+/** One field name mapped to its order. */
+export type ServiceTicketListSort = {
+  insert?: SortOrder | null | undefined;
+  key?: SortOrder | null | undefined;
+};
+
 export type ServiceTicketLogListFilter = {
   level?: unknown;
 };
 
 export type ServiceTicketLogListParams = {
   filter?: ServiceTicketLogListFilter | null | undefined;
+};
+
+/** One slot of the recon set-up, by component id. */
+export type ServiceTicketReconConfigInput = {
+  reconComponentDestinationId?: string | number | null | undefined;
+  reconComponentId?: string | number | null | undefined;
+  serviceTicketComponentDestinationId?: string | number | null | undefined;
 };
 
 export type ServiceTicketStateIndex = 'cancelled' | 'done' | 'inProgress' | 'open';
@@ -398,6 +424,7 @@ export type ConversationQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null;
         }
       | {
@@ -467,6 +494,7 @@ export type ConversationQuery = {
               }
             | null;
           component:
+            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -689,6 +717,15 @@ export type ComponentComponentTypeQuery = {
         logList: { total: number | null } | null;
         access: { read: boolean | null; write: boolean | null } | null;
       }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
     | null;
 };
 
@@ -728,6 +765,7 @@ export type ComponentServiceTicketsCountQuery = {
     | { id: string }
     | { id: string }
     | { id: string }
+    | { id: string }
     | null;
 };
 
@@ -739,6 +777,7 @@ export type AddOpenComponentMutation = {
   updateOpenedComponentList: {
     total: number | null;
     components: Array<
+      | { id: string; name: string | null }
       | { id: string; name: string | null }
       | { id: string; name: string | null }
       | { id: string; name: string | null }
@@ -763,6 +802,86 @@ export type ComponentAttributesQueryVariables = Exact<{
 
 export type ComponentAttributesQuery = {
   component:
+    | {
+        id: string;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
     | {
         id: string;
         typeDefinitionAttributeList: {
@@ -1913,6 +2032,88 @@ export type UpdateComponentMutation = {
           > | null;
         } | null;
       }
+    | {
+        id: string;
+        name: string | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
     | null;
 };
 
@@ -1933,19 +2134,6 @@ export type ComponentPathQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        childrenCount: number | null;
-        path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | null
         > | null;
@@ -1955,19 +2143,6 @@ export type ComponentPathQuery = {
         childrenCount: number | null;
         path: Array<
           | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        childrenCount: number | null;
-        path: Array<
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -1989,6 +2164,22 @@ export type ComponentPathQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        childrenCount: number | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -2003,6 +2194,7 @@ export type ComponentPathQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -2010,6 +2202,37 @@ export type ComponentPathQuery = {
         id: string;
         childrenCount: number | null;
         path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        childrenCount: number | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        childrenCount: number | null;
+        path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -2068,43 +2291,6 @@ export type ComponentPathInfoQuery = {
               name: string | null;
               componentType: { id: string; index: string | null; name: string | null } | null;
             }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
           | {
               id: string;
               name: string | null;
@@ -2122,43 +2308,6 @@ export type ComponentPathInfoQuery = {
               name: string | null;
               componentType: { id: string; index: string | null; name: string | null } | null;
             }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | {
-              id: string;
-              name: string | null;
-              componentType: { id: string; index: string | null; name: string | null } | null;
-            }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
           | {
               id: string;
               name: string | null;
@@ -2236,6 +2385,58 @@ export type ComponentPathInfoQuery = {
               name: string | null;
               componentType: { id: string; index: string | null; name: string | null } | null;
             }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
           | null
         > | null;
       }
@@ -2278,6 +2479,11 @@ export type ComponentPathInfoQuery = {
               name: string | null;
               componentType: { id: string; index: string | null; name: string | null } | null;
             }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
           | null
         > | null;
       }
@@ -2285,6 +2491,105 @@ export type ComponentPathInfoQuery = {
         id: string;
         name: string | null;
         path: Array<
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; index: string | null; name: string | null } | null;
+            }
           | {
               id: string;
               name: string | null;
@@ -2375,6 +2680,11 @@ export type ComponentListBrowserQuery = {
                 name: string | null;
                 componentType: { id: string; index: string | null; name: string | null } | null;
               }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
             | null
           > | null;
           componentType: {
@@ -2390,6 +2700,11 @@ export type ComponentListBrowserQuery = {
           childrenCount: number | null;
           image: { id: string; thumbnailLink: string | null } | null;
           path: Array<
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
             | {
                 id: string;
                 name: string | null;
@@ -2478,51 +2793,6 @@ export type ComponentListBrowserQuery = {
                 name: string | null;
                 componentType: { id: string; index: string | null; name: string | null } | null;
               }
-            | null
-          > | null;
-          componentType: {
-            id: string;
-            index: string | null;
-            product: boolean | null;
-            name: string | null;
-          } | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          childrenCount: number | null;
-          image: { id: string; thumbnailLink: string | null } | null;
-          path: Array<
-            | {
-                id: string;
-                name: string | null;
-                componentType: { id: string; index: string | null; name: string | null } | null;
-              }
-            | {
-                id: string;
-                name: string | null;
-                componentType: { id: string; index: string | null; name: string | null } | null;
-              }
-            | {
-                id: string;
-                name: string | null;
-                componentType: { id: string; index: string | null; name: string | null } | null;
-              }
-            | {
-                id: string;
-                name: string | null;
-                componentType: { id: string; index: string | null; name: string | null } | null;
-              }
-            | {
-                id: string;
-                name: string | null;
-                componentType: { id: string; index: string | null; name: string | null } | null;
-              }
-            | {
-                id: string;
-                name: string | null;
-                componentType: { id: string; index: string | null; name: string | null } | null;
-              }
             | {
                 id: string;
                 name: string | null;
@@ -2578,6 +2848,66 @@ export type ComponentListBrowserQuery = {
                 name: string | null;
                 componentType: { id: string; index: string | null; name: string | null } | null;
               }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+          path: Array<
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
             | null
           > | null;
           componentType: {
@@ -2628,6 +2958,11 @@ export type ComponentListBrowserQuery = {
                 name: string | null;
                 componentType: { id: string; index: string | null; name: string | null } | null;
               }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
             | null
           > | null;
           componentType: {
@@ -2643,6 +2978,66 @@ export type ComponentListBrowserQuery = {
           childrenCount: number | null;
           image: { id: string; thumbnailLink: string | null } | null;
           path: Array<
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+          path: Array<
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+              }
             | {
                 id: string;
                 name: string | null;
@@ -2821,6 +3216,7 @@ export type ComponentDashboardQuery = {
           } | null;
         } | null;
         path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -3039,6 +3435,7 @@ export type ComponentDashboardQuery = {
           } | null;
         } | null;
         path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -3279,6 +3676,7 @@ export type ComponentDashboardQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
         access: { read: boolean | null; write: boolean | null } | null;
@@ -3487,6 +3885,7 @@ export type ComponentDashboardQuery = {
           } | null;
         } | null;
         path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -3709,6 +4108,7 @@ export type ComponentDashboardQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
         access: { read: boolean | null; write: boolean | null } | null;
@@ -3924,6 +4324,7 @@ export type ComponentDashboardQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
         access: { read: boolean | null; write: boolean | null } | null;
@@ -4132,6 +4533,223 @@ export type ComponentDashboardQuery = {
           } | null;
         } | null;
         path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+        componentFileList: { total: number | null } | null;
+        componentSubscription: {
+          id: string;
+          active: boolean | null;
+          children: boolean | null;
+          days: number | null;
+          error: boolean | null;
+          information: boolean | null;
+          insert: string | null;
+          planned: boolean | null;
+          serviceTicket: boolean | null;
+          unplanned: boolean | null;
+          update: string | null;
+          warning: boolean | null;
+          typeDefinitionAttributeList: {
+            total: number | null;
+            typeDefinitionAttributes: Array<
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | {
+                  index: string | null;
+                  name: string | null;
+                  type: string | null;
+                  inputType: string | null;
+                  value: unknown;
+                  rules: unknown;
+                  categories: unknown;
+                  inputTypeOptions: unknown;
+                  versionable: boolean | null;
+                  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                }
+              | null
+            > | null;
+          } | null;
+        } | null;
+      }
+    | {
+        __typename: 'ServiceTicketComponent';
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        childrenCount: number | null;
+        starred: boolean | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        print: {
+          label: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+          qr: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+          } | null;
+        } | null;
+        path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -4605,6 +5223,43 @@ export type ComponentFilesQuery = {
           } | null;
         } | null;
       }
+    | {
+        id: string;
+        componentFileList: {
+          componentFiles: Array<{
+            id: string;
+            basename: string | null;
+            contentType: string | null;
+            extension: string | null;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            category: string | null;
+            thumbnailLink: string | null;
+            access: { read: boolean | null; remove: boolean | null; write: boolean | null } | null;
+          } | null> | null;
+        } | null;
+        print: {
+          label: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+          sheet: {
+            id: string;
+            extension: string | null;
+            link: string | null;
+            size: number | null;
+            basename: string | null;
+            filename: string | null;
+            thumbnailLink: string | null;
+          } | null;
+        } | null;
+      }
     | null;
 };
 
@@ -4628,6 +5283,7 @@ export type ComponentFilesCountQuery = {
     | { id: string; componentFileList: { total: number | null } | null }
     | { id: string; componentFileList: { total: number | null } | null }
     | { id: string; componentFileList: { total: number | null } | null }
+    | { id: string; componentFileList: { total: number | null } | null }
     | null;
 };
 
@@ -4638,6 +5294,7 @@ export type AddComponentFilesMutationVariables = Exact<{
 
 export type AddComponentFilesMutation = {
   addFilesToComponent:
+    | { id: string }
     | { id: string }
     | { id: string }
     | { id: string }
@@ -4669,6 +5326,7 @@ export type ComponentDetailHeaderQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
         image: { id: string; thumbnailLink: string | null; link: string | null } | null;
@@ -4684,6 +5342,7 @@ export type ComponentDetailHeaderQuery = {
         componentType: { id: string; index: string | null; name: string | null } | null;
         client: { id: string; name: string | null } | null;
         path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -4719,24 +5378,6 @@ export type ComponentDetailHeaderQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
-          | null
-        > | null;
-        image: { id: string; thumbnailLink: string | null; link: string | null } | null;
-      }
-    | {
-        id: string;
-        insert: string | null;
-        update: string | null;
-        name: string | null;
-        componentType: { id: string; index: string | null; name: string | null } | null;
-        client: { id: string; name: string | null } | null;
-        path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | null
         > | null;
@@ -4757,6 +5398,27 @@ export type ComponentDetailHeaderQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null; link: string | null } | null;
+      }
+    | {
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        client: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
         image: { id: string; thumbnailLink: string | null; link: string | null } | null;
@@ -4776,6 +5438,7 @@ export type ComponentDetailHeaderQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
         image: { id: string; thumbnailLink: string | null; link: string | null } | null;
@@ -4788,6 +5451,27 @@ export type ComponentDetailHeaderQuery = {
         componentType: { id: string; index: string | null; name: string | null } | null;
         client: { id: string; name: string | null } | null;
         path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null; link: string | null } | null;
+      }
+    | {
+        id: string;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        componentType: { id: string; index: string | null; name: string | null } | null;
+        client: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -4809,6 +5493,7 @@ export type UpdateComponentImageMutationVariables = Exact<{
 
 export type UpdateComponentImageMutation = {
   updateComponent:
+    | { id: string; image: { id: string; thumbnailLink: string | null } | null }
     | { id: string; image: { id: string; thumbnailLink: string | null } | null }
     | { id: string; image: { id: string; thumbnailLink: string | null } | null }
     | { id: string; image: { id: string; thumbnailLink: string | null } | null }
@@ -4838,6 +5523,7 @@ export type StarredComponentsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
           componentType: { id: string; index: string | null; name: string | null } | null;
@@ -4849,6 +5535,7 @@ export type StarredComponentsQuery = {
           insert: string | null;
           update: string | null;
           path: Array<
+            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -4880,23 +5567,6 @@ export type StarredComponentsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
-            | null
-          > | null;
-          componentType: { id: string; index: string | null; name: string | null } | null;
-          image: { id: string; thumbnailLink: string | null } | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          insert: string | null;
-          update: string | null;
-          path: Array<
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | null
           > | null;
@@ -4916,6 +5586,26 @@ export type StarredComponentsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          insert: string | null;
+          update: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
           componentType: { id: string; index: string | null; name: string | null } | null;
@@ -4934,6 +5624,7 @@ export type StarredComponentsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
           componentType: { id: string; index: string | null; name: string | null } | null;
@@ -4945,6 +5636,26 @@ export type StarredComponentsQuery = {
           insert: string | null;
           update: string | null;
           path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          image: { id: string; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          insert: string | null;
+          update: string | null;
+          path: Array<
+            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -4979,6 +5690,7 @@ export type OpenedComponentListQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
           componentType: { id: string; index: string | null; name: string | null } | null;
@@ -4988,6 +5700,7 @@ export type OpenedComponentListQuery = {
           id: string;
           name: string | null;
           path: Array<
+            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -5013,21 +5726,6 @@ export type OpenedComponentListQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
-            | null
-          > | null;
-          componentType: { id: string; index: string | null; name: string | null } | null;
-          client: { id: string; name: string | null } | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          path: Array<
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | null
           > | null;
@@ -5045,6 +5743,24 @@ export type OpenedComponentListQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
           componentType: { id: string; index: string | null; name: string | null } | null;
@@ -5061,6 +5777,7 @@ export type OpenedComponentListQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
           componentType: { id: string; index: string | null; name: string | null } | null;
@@ -5070,6 +5787,24 @@ export type OpenedComponentListQuery = {
           id: string;
           name: string | null;
           path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -5106,6 +5841,7 @@ export type ComponentListSearchQuery = {
             | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
+            | { name: string | null; id: string }
             | null
           > | null;
           componentType: {
@@ -5123,6 +5859,7 @@ export type ComponentListSearchQuery = {
           id: string;
           name: string | null;
           path: Array<
+            | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
@@ -5155,26 +5892,6 @@ export type ComponentListSearchQuery = {
             | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
-            | null
-          > | null;
-          componentType: {
-            id: string;
-            index: string | null;
-            product: boolean | null;
-            name: string | null;
-          } | null;
-          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          path: Array<
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
-            | { name: string | null; id: string }
             | { name: string | null; id: string }
             | null
           > | null;
@@ -5197,6 +5914,29 @@ export type ComponentListSearchQuery = {
             | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
             | null
           > | null;
           componentType: {
@@ -5218,6 +5958,7 @@ export type ComponentListSearchQuery = {
             | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
+            | { name: string | null; id: string }
             | null
           > | null;
           componentType: {
@@ -5232,6 +5973,29 @@ export type ComponentListSearchQuery = {
           id: string;
           name: string | null;
           path: Array<
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | { name: string | null; id: string }
+            | null
+          > | null;
+          componentType: {
+            id: string;
+            index: string | null;
+            product: boolean | null;
+            name: string | null;
+          } | null;
+          image: { id: string; filename: string | null; thumbnailLink: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
             | { name: string | null; id: string }
@@ -5260,6 +6024,10 @@ export type ComponentLogEntriesCountQueryVariables = Exact<{
 
 export type ComponentLogEntriesCountQuery = {
   component:
+    | {
+        id: string;
+        logList: { total: number | null; logs: Array<{ id: string } | null> | null } | null;
+      }
     | {
         id: string;
         logList: { total: number | null; logs: Array<{ id: string } | null> | null } | null;
@@ -5337,6 +6105,7 @@ export type ComponentSubscriptionQuery = {
     | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
     | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
     | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
     | null;
 };
 
@@ -5347,6 +6116,7 @@ export type UpdateComponentSubscriptionMutationVariables = Exact<{
 
 export type UpdateComponentSubscriptionMutation = {
   updateComponentSubscription:
+    | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
     | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
     | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
     | { id: string; componentSubscription: { id: string; active: boolean | null } | null }
@@ -5371,6 +6141,7 @@ export type StarComponentMutation = {
     | { id: string; starred: boolean | null }
     | { id: string; starred: boolean | null }
     | { id: string; starred: boolean | null }
+    | { id: string; starred: boolean | null }
     | null;
 };
 
@@ -5380,6 +6151,7 @@ export type ComponentStarredQueryVariables = Exact<{
 
 export type ComponentStarredQuery = {
   component:
+    | { id: string; starred: boolean | null }
     | { id: string; starred: boolean | null }
     | { id: string; starred: boolean | null }
     | { id: string; starred: boolean | null }
@@ -5425,19 +6197,6 @@ export type ComponentInfoBoxQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | null
         > | null;
@@ -5447,19 +6206,6 @@ export type ComponentInfoBoxQuery = {
         name: string | null;
         path: Array<
           | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -5481,6 +6227,22 @@ export type ComponentInfoBoxQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -5495,6 +6257,7 @@ export type ComponentInfoBoxQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -5502,6 +6265,37 @@ export type ComponentInfoBoxQuery = {
         id: string;
         name: string | null;
         path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -5536,22 +6330,6 @@ export type ComponentMoveTokenQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
-            | null
-          > | null;
-        }
-      | {
-          serialNo: string | null;
-          id: string;
-          name: string | null;
-          componentType: { id: string; name: string | null } | null;
-          client: { id: string; name: string | null } | null;
-          path: Array<
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | null
           > | null;
@@ -5570,6 +6348,25 @@ export type ComponentMoveTokenQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          componentType: { id: string; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
         }
@@ -5586,21 +6383,6 @@ export type ComponentMoveTokenQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
-            | null
-          > | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          componentType: { id: string; name: string | null } | null;
-          client: { id: string; name: string | null } | null;
-          path: Array<
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | null
           > | null;
@@ -5618,6 +6400,7 @@ export type ComponentMoveTokenQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
         }
@@ -5627,6 +6410,41 @@ export type ComponentMoveTokenQuery = {
           componentType: { id: string; name: string | null } | null;
           client: { id: string; name: string | null } | null;
           path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          componentType: { id: string; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          componentType: { id: string; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+          path: Array<
+            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -5649,6 +6467,7 @@ export type MoveComponentWithTokenMutationVariables = Exact<{
 export type MoveComponentWithTokenMutation = {
   moveComponentWithToken: {
     component:
+      | { id: string; name: string | null }
       | { id: string; name: string | null }
       | { id: string; name: string | null }
       | { id: string; name: string | null }
@@ -5679,18 +6498,6 @@ export type MoveComponentsMutation = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
-            | null
-          > | null;
-        }
-      | {
-          id: string;
-          path: Array<
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | null
           > | null;
@@ -5699,18 +6506,6 @@ export type MoveComponentsMutation = {
           id: string;
           path: Array<
             | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | null
-          > | null;
-        }
-      | {
-          id: string;
-          path: Array<
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -5731,6 +6526,21 @@ export type MoveComponentsMutation = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          id: string;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
         }
@@ -5744,12 +6554,42 @@ export type MoveComponentsMutation = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
         }
       | {
           id: string;
           path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          id: string;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+        }
+      | {
+          id: string;
+          path: Array<
+            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -5778,6 +6618,7 @@ export type ComponentPickerRootQuery = {
       | { id: string; name: string | null }
       | { id: string; name: string | null }
       | { id: string; name: string | null }
+      | { id: string; name: string | null }
       | null;
   } | null;
 };
@@ -5790,13 +6631,54 @@ export type ComponentPickerChildrenQuery = {
   componentList: {
     total: number | null;
     components: Array<
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          childrenCount: number | null;
+          componentType: { id: string; product: boolean | null } | null;
+        }
       | null
     > | null;
   } | null;
@@ -5819,19 +6701,6 @@ export type ComponentPickerSelectionQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | null
         > | null;
@@ -5841,19 +6710,6 @@ export type ComponentPickerSelectionQuery = {
         name: string | null;
         path: Array<
           | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -5875,6 +6731,22 @@ export type ComponentPickerSelectionQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -5889,6 +6761,7 @@ export type ComponentPickerSelectionQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -5896,6 +6769,37 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -6132,21 +7036,6 @@ export type DashboardOpenedComponentsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
-            | null
-          > | null;
-          componentType: { id: string; index: string | null; name: string | null } | null;
-        }
-      | {
-          serialNo: string | null;
-          id: string;
-          name: string | null;
-          path: Array<
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | null
           > | null;
@@ -6164,6 +7053,24 @@ export type DashboardOpenedComponentsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          serialNo: string | null;
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
           componentType: { id: string; index: string | null; name: string | null } | null;
@@ -6179,20 +7086,6 @@ export type DashboardOpenedComponentsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
-            | null
-          > | null;
-          componentType: { id: string; index: string | null; name: string | null } | null;
-        }
-      | {
-          id: string;
-          name: string | null;
-          path: Array<
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | null
           > | null;
@@ -6209,6 +7102,7 @@ export type DashboardOpenedComponentsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null
           > | null;
           componentType: { id: string; index: string | null; name: string | null } | null;
@@ -6217,6 +7111,39 @@ export type DashboardOpenedComponentsQuery = {
           id: string;
           name: string | null;
           path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null
+          > | null;
+          componentType: { id: string; index: string | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          path: Array<
+            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -6251,6 +7178,7 @@ export type DashboardOpenedServiceTicketsQuery = {
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
+            | { id: string; name: string | null }
             | null;
         }
       | {
@@ -6258,6 +7186,7 @@ export type DashboardOpenedServiceTicketsQuery = {
           key: string | null;
           name: string | null;
           component:
+            | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
             | { id: string; name: string | null }
@@ -6289,19 +7218,6 @@ export type ComponentPositionQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | null
         > | null;
@@ -6311,19 +7227,6 @@ export type ComponentPositionQuery = {
         name: string | null;
         path: Array<
           | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | null
-        > | null;
-      }
-    | {
-        id: string;
-        name: string | null;
-        path: Array<
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -6345,6 +7248,22 @@ export type ComponentPositionQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -6359,6 +7278,7 @@ export type ComponentPositionQuery = {
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
+          | { id: string; name: string | null }
           | null
         > | null;
       }
@@ -6366,6 +7286,37 @@ export type ComponentPositionQuery = {
         id: string;
         name: string | null;
         path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        path: Array<
+          | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
           | { id: string; name: string | null }
@@ -6387,6 +7338,7 @@ export type ComponentPickerListQuery = {
   componentList: {
     total: number | null;
     components: Array<
+      | { id: string; name: string | null; childrenCount: number | null }
       | { id: string; name: string | null; childrenCount: number | null }
       | { id: string; name: string | null; childrenCount: number | null }
       | { id: string; name: string | null; childrenCount: number | null }
@@ -6453,43 +7405,6 @@ export type SessionQuery = {
                   name: string | null;
                   componentType: { id: string; index: string | null; name: string | null } | null;
                 }
-              | null
-            > | null;
-          }
-        | {
-            id: string;
-            name: string | null;
-            path: Array<
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
               | {
                   id: string;
                   name: string | null;
@@ -6507,43 +7422,6 @@ export type SessionQuery = {
                   name: string | null;
                   componentType: { id: string; index: string | null; name: string | null } | null;
                 }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | {
-                  id: string;
-                  name: string | null;
-                  componentType: { id: string; index: string | null; name: string | null } | null;
-                }
-              | null
-            > | null;
-          }
-        | {
-            id: string;
-            name: string | null;
-            path: Array<
               | {
                   id: string;
                   name: string | null;
@@ -6621,6 +7499,58 @@ export type SessionQuery = {
                   name: string | null;
                   componentType: { id: string; index: string | null; name: string | null } | null;
                 }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | null
+            > | null;
+          }
+        | {
+            id: string;
+            name: string | null;
+            path: Array<
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
               | null
             > | null;
           }
@@ -6663,6 +7593,11 @@ export type SessionQuery = {
                   name: string | null;
                   componentType: { id: string; index: string | null; name: string | null } | null;
                 }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
               | null
             > | null;
           }
@@ -6670,6 +7605,105 @@ export type SessionQuery = {
             id: string;
             name: string | null;
             path: Array<
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | null
+            > | null;
+          }
+        | {
+            id: string;
+            name: string | null;
+            path: Array<
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
+              | null
+            > | null;
+          }
+        | {
+            id: string;
+            name: string | null;
+            path: Array<
+              | {
+                  id: string;
+                  name: string | null;
+                  componentType: { id: string; index: string | null; name: string | null } | null;
+                }
               | {
                   id: string;
                   name: string | null;
@@ -6718,6 +7752,7 @@ export type SessionQuery = {
       | { id: string }
       | { id: string }
       | { id: string }
+      | { id: string }
       | null;
     resources: Array<{ id: string; key: string | null; name: string | null } | null> | null;
     roles: Array<{
@@ -6745,6 +7780,7 @@ export type ProfileSessionQuery = {
     client: {
       id: string;
       component:
+        | { id: string }
         | { id: string }
         | { id: string }
         | { id: string }
@@ -6909,6 +7945,7 @@ export type ServicePlanCalendarCardQuery = {
       | { id: string; name: string | null }
       | { id: string; name: string | null }
       | { id: string; name: string | null }
+      | { id: string; name: string | null }
       | null;
   } | null;
 };
@@ -6923,6 +7960,7 @@ export type ServiceControlCalendarCardQuery = {
     name: string | null;
     upcomingControl: string | null;
     component:
+      | { id: string; name: string | null }
       | { id: string; name: string | null }
       | { id: string; name: string | null }
       | { id: string; name: string | null }
@@ -7578,6 +8616,555 @@ export type ServiceTicketLogTimelineQuery = {
     | null;
 };
 
+export type OpenedServiceTicketRowsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type OpenedServiceTicketRowsQuery = {
+  openedServiceTicketList: {
+    total: number | null;
+    serviceTickets: Array<
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          serviceTicketState: { index: ServiceTicketStateIndex | null; name: string | null } | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+          component:
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+        }
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          serviceTicketState: { index: ServiceTicketStateIndex | null; name: string | null } | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+          component:
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type ServiceTicketListSearchQueryVariables = Exact<{
+  params?: ServiceTicketListParams | null | undefined;
+}>;
+
+export type ServiceTicketListSearchQuery = {
+  serviceTicketList: {
+    total: number | null;
+    export: { id: string; link: string | null; filename: string | null } | null;
+    serviceTickets: Array<
+      | {
+          id: string;
+          name: string | null;
+          key: string | null;
+          insert: string | null;
+          update: string | null;
+          serviceTicketState: { index: ServiceTicketStateIndex | null; name: string | null } | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+          lastServiceAction:
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | null;
+          component:
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { id: string; name: string | null } | null;
+                } | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | null;
+        }
+      | {
+          id: string;
+          name: string | null;
+          key: string | null;
+          insert: string | null;
+          update: string | null;
+          serviceTicketState: { index: ServiceTicketStateIndex | null; name: string | null } | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+          client: { id: string; name: string | null } | null;
+          lastServiceAction:
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  code: string | null;
+                  index: string | null;
+                  name: string | null;
+                } | null;
+              }
+            | null;
+          component:
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { id: string; name: string | null } | null;
+                } | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                componentType: { id: string; index: string | null; name: string | null } | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | { id: string; name: string | null }
+                  | null
+                > | null;
+              }
+            | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
 export type ServiceTicketNameQueryVariables = Exact<{
   id: string | number;
 }>;
@@ -7593,6 +9180,7 @@ export type ServiceTicketNameQuery = {
         access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
         serviceTicketType: { index: ServiceTicketTypeIndex | null } | null;
         component:
+          | { id: string; access: { read: boolean | null } | null }
           | { id: string; access: { read: boolean | null } | null }
           | { id: string; access: { read: boolean | null } | null }
           | { id: string; access: { read: boolean | null } | null }
@@ -7618,6 +9206,7 @@ export type ServiceTicketNameQuery = {
           | { id: string; access: { read: boolean | null } | null }
           | { id: string; access: { read: boolean | null } | null }
           | { id: string; access: { read: boolean | null } | null }
+          | { id: string; access: { read: boolean | null } | null }
           | null;
       }
     | null;
@@ -7630,6 +9219,7 @@ export type CreateComponentMutationVariables = Exact<{
 
 export type CreateComponentMutation = {
   createComponent:
+    | { id: string }
     | { id: string }
     | { id: string }
     | { id: string }
@@ -7704,6 +9294,3347 @@ export type CalendarItemListQuery = {
   } | null;
 };
 
+export type ServiceTicketReconQueryVariables = Exact<{
+  serviceTicketId: string | number;
+}>;
+
+export type ServiceTicketReconQuery = {
+  serviceTicket:
+    | {
+        id: string;
+        serviceTicketType: {
+          id: string | null;
+          index: ServiceTicketTypeIndex | null;
+          name: string | null;
+        } | null;
+        component:
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              catalogNo: string | null;
+              manufacturerName: string | null;
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              product: {
+                id: string;
+                name: string | null;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              name: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              product: {
+                id: string;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | null;
+      }
+    | {
+        reconCompleted: boolean | null;
+        id: string;
+        reconConfig: {
+          reconComponent:
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                catalogNo: string | null;
+                manufacturerName: string | null;
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                cuContaminated: boolean | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  catalogNo: string | null;
+                  id: string;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+          reconComponentDestination:
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                catalogNo: string | null;
+                manufacturerName: string | null;
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                cuContaminated: boolean | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { id: string; name: string | null } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+          serviceTicketComponentDestination:
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                catalogNo: string | null;
+                manufacturerName: string | null;
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                cuContaminated: boolean | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { id: string; name: string | null } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+        } | null;
+        serviceTicketType: {
+          id: string | null;
+          index: ServiceTicketTypeIndex | null;
+          name: string | null;
+        } | null;
+        component:
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              catalogNo: string | null;
+              manufacturerName: string | null;
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              product: {
+                id: string;
+                name: string | null;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              name: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              product: {
+                id: string;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | null;
+      }
+    | null;
+};
+
+export type UpdateServiceTicketReconConfigMutationVariables = Exact<{
+  serviceTicketId: string | number;
+  reconConfig?: ServiceTicketReconConfigInput | null | undefined;
+}>;
+
+export type UpdateServiceTicketReconConfigMutation = {
+  updateServiceTicket:
+    | {
+        id: string;
+        serviceTicketType: {
+          id: string | null;
+          index: ServiceTicketTypeIndex | null;
+          name: string | null;
+        } | null;
+        component:
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              catalogNo: string | null;
+              manufacturerName: string | null;
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              product: {
+                id: string;
+                name: string | null;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              name: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              product: {
+                id: string;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | null;
+      }
+    | {
+        reconCompleted: boolean | null;
+        id: string;
+        reconConfig: {
+          reconComponent:
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                catalogNo: string | null;
+                manufacturerName: string | null;
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                cuContaminated: boolean | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  catalogNo: string | null;
+                  id: string;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | { id: string; name: string | null; shared: boolean | null }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+          reconComponentDestination:
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                catalogNo: string | null;
+                manufacturerName: string | null;
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                cuContaminated: boolean | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { id: string; name: string | null } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+          serviceTicketComponentDestination:
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                catalogNo: string | null;
+                manufacturerName: string | null;
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                cuContaminated: boolean | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { name: string | null; id: string } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                id: string;
+                name: string | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | {
+                serialNo: string | null;
+                id: string;
+                name: string | null;
+                product: {
+                  id: string;
+                  catalogNo: string | null;
+                  manufacturer: { id: string; name: string | null } | null;
+                } | null;
+                access: { read: boolean | null; write: boolean | null } | null;
+                componentType: { id: string; name: string | null } | null;
+                path: Array<
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | {
+                      id: string;
+                      name: string | null;
+                      shared: boolean | null;
+                      access: { read: boolean | null } | null;
+                    }
+                  | null
+                > | null;
+                image: { id: string; thumbnailLink: string | null } | null;
+              }
+            | null;
+        } | null;
+        serviceTicketType: {
+          id: string | null;
+          index: ServiceTicketTypeIndex | null;
+          name: string | null;
+        } | null;
+        component:
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              catalogNo: string | null;
+              manufacturerName: string | null;
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              product: {
+                id: string;
+                name: string | null;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              id: string;
+              insert: string | null;
+              update: string | null;
+              name: string | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | {
+              serialNo: string | null;
+              name: string | null;
+              id: string;
+              insert: string | null;
+              update: string | null;
+              product: {
+                id: string;
+                catalogNo: string | null;
+                manufacturer: { id: string; name: string | null } | null;
+              } | null;
+              access: { read: boolean | null; write: boolean | null } | null;
+              componentType: {
+                id: string;
+                index: string | null;
+                name: string | null;
+                product: boolean | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+              client: { id: string; name: string | null } | null;
+              path: Array<
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | { id: string; name: string | null; shared: boolean | null }
+                | null
+              > | null;
+              image: { id: string; link: string | null; thumbnailLink: string | null } | null;
+            }
+          | null;
+      }
+    | null;
+};
+
 export type ServiceControlFormQueryVariables = Exact<{
   serviceControlId: string | number;
 }>;
@@ -7722,6 +12653,7 @@ export type ServiceControlFormQuery = {
     createdBy: { id: string } | null;
     updatedBy: { id: string } | null;
     component:
+      | { id: string }
       | { id: string }
       | { id: string }
       | { id: string }
@@ -7929,6 +12861,7 @@ export type CreateServiceTicketControlMutation = {
           | { id: string }
           | { id: string }
           | { id: string }
+          | { id: string }
           | null;
         serviceTicketState: { index: ServiceTicketStateIndex | null; name: string | null } | null;
       }
@@ -7939,6 +12872,7 @@ export type CreateServiceTicketControlMutation = {
         update: string | null;
         name: string | null;
         component:
+          | { id: string }
           | { id: string }
           | { id: string }
           | { id: string }
@@ -8057,6 +12991,7 @@ export type UpdateServicePlanMutation = {
     isPlanned: boolean | null;
     createdBy: { id: string } | null;
     component:
+      | { id: string }
       | { id: string }
       | { id: string }
       | { id: string }
@@ -8273,6 +13208,7 @@ export type ComponentServiceTicketListQuery = {
                   | { id: string }
                   | { id: string }
                   | { id: string }
+                  | { id: string }
                   | null;
                 lastServiceAction:
                   | {
@@ -8388,6 +13324,7 @@ export type ComponentServiceTicketListQuery = {
                   name: string | null;
                 } | null;
                 component:
+                  | { id: string }
                   | { id: string }
                   | { id: string }
                   | { id: string }
@@ -8526,6 +13463,7 @@ export type ComponentServiceTicketListQuery = {
                   | { id: string }
                   | { id: string }
                   | { id: string }
+                  | { id: string }
                   | null;
                 lastServiceAction:
                   | {
@@ -8648,6 +13586,7 @@ export type ComponentServiceTicketListQuery = {
                   | { id: string }
                   | { id: string }
                   | { id: string }
+                  | { id: string }
                   | null;
                 lastServiceAction:
                   | {
@@ -8761,6 +13700,7 @@ export type ComponentServiceTicketListQuery = {
     | { id: string }
     | { id: string }
     | { id: string }
+    | { id: string }
     | null;
 };
 
@@ -8850,11 +13790,33 @@ export type ServiceTicketComponentTypeQuery = {
                 } | null;
               } | null;
             }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                index: string | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+            }
           | null;
       }
     | {
         id: string;
         component:
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                index: string | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+            }
           | {
               id: string;
               componentType: {
@@ -13249,6 +18211,17 @@ export const ComponentPickerChildrenDocument = {
                           },
                         ],
                       },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
+                          ],
+                        },
+                      },
                     ],
                   },
                 },
@@ -15769,6 +20742,376 @@ export const ServiceTicketLogTimelineDocument = {
     },
   ],
 } as unknown as DocumentNode<ServiceTicketLogTimelineQuery, ServiceTicketLogTimelineQueryVariables>;
+export const OpenedServiceTicketRowsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'openedServiceTicketRows' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'openedServiceTicketList' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTickets' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketState' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'component' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'image' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'thumbnailLink' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'crop' },
+                                        value: { kind: 'EnumValue', value: 'fit' },
+                                      },
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'h' },
+                                        value: { kind: 'IntValue', value: '100' },
+                                      },
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'w' },
+                                        value: { kind: 'IntValue', value: '100' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'InlineFragment',
+                              typeCondition: {
+                                kind: 'NamedType',
+                                name: { kind: 'Name', value: 'ComponentProduct' },
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'InlineFragment',
+                              typeCondition: {
+                                kind: 'NamedType',
+                                name: { kind: 'Name', value: 'ComponentMachine' },
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<OpenedServiceTicketRowsQuery, OpenedServiceTicketRowsQueryVariables>;
+export const ServiceTicketListSearchDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'serviceTicketListSearch' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ServiceTicketListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicketList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'export' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTickets' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketState' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'client' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'lastServiceAction' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceActionType' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'component' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'componentType' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'image' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'thumbnailLink' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'crop' },
+                                        value: { kind: 'EnumValue', value: 'fit' },
+                                      },
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'h' },
+                                        value: { kind: 'IntValue', value: '100' },
+                                      },
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'w' },
+                                        value: { kind: 'IntValue', value: '100' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'path' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'InlineFragment',
+                              typeCondition: {
+                                kind: 'NamedType',
+                                name: { kind: 'Name', value: 'ComponentProduct' },
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'product' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturer' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'InlineFragment',
+                              typeCondition: {
+                                kind: 'NamedType',
+                                name: { kind: 'Name', value: 'ComponentMachine' },
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceTicketListSearchQuery, ServiceTicketListSearchQueryVariables>;
 export const ServiceTicketNameDocument = {
   kind: 'Document',
   definitions: [
@@ -16185,6 +21528,1938 @@ export const CalendarItemListDocument = {
     },
   ],
 } as unknown as DocumentNode<CalendarItemListQuery, CalendarItemListQueryVariables>;
+export const ServiceTicketReconDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ServiceTicketRecon' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'access' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'finalTestTypeDefinitionAttributeList' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: {
+                                kind: 'Name',
+                                value: 'contaminationDeclarationTypeDefinitionAttributeList',
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'client' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'path' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'image' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'product' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'manufacturer' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentMachine' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'manufacturerName' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'product' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'manufacturer' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ServiceTicketRecon' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'reconCompleted' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'reconConfig' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'reconComponent' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'access' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'componentType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'path' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'image' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'thumbnailLink' },
+                                          arguments: [
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'crop' },
+                                              value: { kind: 'EnumValue', value: 'fit' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'w' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'h' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                          ],
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentMachine' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturerName' },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentProduct' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'cuContaminated' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'reconComponentDestination' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'access' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'componentType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'path' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'access' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'read' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'image' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'thumbnailLink' },
+                                          arguments: [
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'crop' },
+                                              value: { kind: 'EnumValue', value: 'fit' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'w' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'h' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                          ],
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentMachine' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturerName' },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentProduct' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'cuContaminated' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTicketComponentDestination' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'access' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'componentType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'path' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'access' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'read' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'image' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'thumbnailLink' },
+                                          arguments: [
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'crop' },
+                                              value: { kind: 'EnumValue', value: 'fit' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'w' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'h' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                          ],
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentMachine' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturerName' },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentProduct' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'cuContaminated' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceTicketReconQuery, ServiceTicketReconQueryVariables>;
+export const UpdateServiceTicketReconConfigDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateServiceTicketReconConfig' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'reconConfig' } },
+          type: {
+            kind: 'NamedType',
+            name: { kind: 'Name', value: 'ServiceTicketReconConfigInput' },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateServiceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'reconConfig' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'reconConfig' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'access' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'finalTestTypeDefinitionAttributeList' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: {
+                                kind: 'Name',
+                                value: 'contaminationDeclarationTypeDefinitionAttributeList',
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'client' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'path' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'image' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'product' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'manufacturer' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentMachine' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'manufacturerName' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ComponentProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'product' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'manufacturer' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ServiceTicketRecon' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'reconCompleted' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'reconConfig' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'reconComponent' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'access' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'componentType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'path' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'image' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'thumbnailLink' },
+                                          arguments: [
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'crop' },
+                                              value: { kind: 'EnumValue', value: 'fit' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'w' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'h' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                          ],
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentMachine' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturerName' },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentProduct' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'cuContaminated' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'reconComponentDestination' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'access' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'componentType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'path' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'access' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'read' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'image' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'thumbnailLink' },
+                                          arguments: [
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'crop' },
+                                              value: { kind: 'EnumValue', value: 'fit' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'w' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'h' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                          ],
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentMachine' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturerName' },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentProduct' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'cuContaminated' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTicketComponentDestination' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'access' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'componentType' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'path' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'access' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'read' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'image' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'thumbnailLink' },
+                                          arguments: [
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'crop' },
+                                              value: { kind: 'EnumValue', value: 'fit' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'w' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                            {
+                                              kind: 'Argument',
+                                              name: { kind: 'Name', value: 'h' },
+                                              value: { kind: 'IntValue', value: '200' },
+                                            },
+                                          ],
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentMachine' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturerName' },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ServiceTicketComponent' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: {
+                                      kind: 'NamedType',
+                                      name: { kind: 'Name', value: 'ComponentProduct' },
+                                    },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'serialNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'cuContaminated' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'product' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'catalogNo' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'manufacturer' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'name' },
+                                                    },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'id' },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  UpdateServiceTicketReconConfigMutation,
+  UpdateServiceTicketReconConfigMutationVariables
+>;
 export const ServiceControlFormDocument = {
   kind: 'Document',
   definitions: [

@@ -22,6 +22,7 @@ const result: PossibleTypesResultData = {
       'ComponentSite',
       'ComponentStation',
       'ComponentStock',
+      'ServiceTicketComponent',
     ],
     ServiceAction: [
       'ServiceActionChangeServiceTicketType',

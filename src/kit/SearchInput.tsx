@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -17,7 +18,10 @@ export type SearchInputProps = {
   placeholder?: string;
   loading?: boolean;
   autoFocus?: boolean;
-  /** Accepted for callers that pass it; the field keeps its own text either way. */
+  /**
+   * The field shows what the user types at once, while its owner hands `value` back later
+   * (after a wait); a new `value` from the owner replaces it.
+   */
   caching?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   onChange?: (text: string) => void;
@@ -32,6 +36,7 @@ export function SearchInput({
   placeholder,
   loading,
   autoFocus,
+  caching,
   containerStyle,
   onChange,
   onClear,
@@ -40,13 +45,24 @@ export function SearchInput({
 }: SearchInputProps) {
   const { t } = useTranslation();
   const theme = useTheme();
+  const [typed, setTyped] = useState<{ text: string; over: string | undefined } | null>(null);
+  // What the user typed stands until the owner hands a different value back.
+  const shown = caching && typed && typed.over === value ? typed.text : value;
+  const change = (text: string) => {
+    if (caching) setTyped({ text, over: value });
+    onChange?.(text);
+  };
+  const clear = () => {
+    setTyped(null);
+    onClear?.();
+  };
   return (
     <View style={[local.container, theme.SearchBar.containerStyle, containerStyle]}>
       <View style={[local.input, theme.SearchBar.inputContainerStyle]}>
         <Icon name="magnify" color={palette.grey} size={20} />
         <TextInput
           style={local.text}
-          value={value}
+          value={shown}
           placeholder={placeholder ?? t('Search')}
           placeholderTextColor={palette.grey}
           autoFocus={autoFocus}
@@ -54,18 +70,18 @@ export function SearchInput({
           autoCapitalize="none"
           returnKeyType="search"
           accessibilityLabel={placeholder ?? t('Search')}
-          onChangeText={onChange}
+          onChangeText={change}
           onEndEditing={(e) => onEndEditing?.(e.nativeEvent.text)}
           onSubmitEditing={(e) => onEndEditing?.(e.nativeEvent.text)}
           testID={testID}
         />
         {loading ? <ActivityIndicator size="small" color={palette.grey} /> : null}
-        {value ? (
+        {shown ? (
           <Icon
             name="close-circle"
             color={palette.grey}
             size={18}
-            onPress={onClear}
+            onPress={clear}
             accessibilityLabel={t('Clear')}
           />
         ) : null}

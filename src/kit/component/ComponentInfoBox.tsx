@@ -17,7 +17,13 @@ export type ComponentBrief = {
 
 /** A component by id (read here), or one the caller holds already. */
 export type ComponentInfoBoxProps =
-  | { componentId: string; component?: undefined; containerStyles?: StyleProp<ViewStyle> }
+  | {
+      /** Without one the box shows its empty state, titled `emptyTitle`. */
+      componentId: string | null | undefined;
+      emptyTitle?: string;
+      component?: undefined;
+      containerStyles?: StyleProp<ViewStyle>;
+    }
   | { component: ComponentBrief; componentId?: undefined; containerStyles?: StyleProp<ViewStyle> };
 
 const pathAbove = (path: ComponentBrief['path'], separator: string) =>
@@ -32,6 +38,13 @@ export function ComponentInfoBox(props: ComponentInfoBoxProps) {
   if (props.component) {
     return (
       <HeldComponentInfo component={props.component} containerStyles={props.containerStyles} />
+    );
+  }
+  if (!props.componentId) {
+    return (
+      <View style={[local.box, props.containerStyles]} testID="component-info-box">
+        <Text style={[styles.text, local.empty]}>{props.emptyTitle ?? ''}</Text>
+      </View>
     );
   }
   return (
@@ -87,6 +100,7 @@ function HeldComponentInfo({
 }
 
 const local = StyleSheet.create({
+  empty: { color: palette.grey },
   box: {
     backgroundColor: palette.white,
     padding: 12,

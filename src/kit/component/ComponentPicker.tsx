@@ -1,7 +1,17 @@
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../Icon';
 import { Loader } from '../Loader';
@@ -14,18 +24,32 @@ import {
 } from './componentPicker.graphql';
 
 export type ComponentPickerProps = {
-  /** The chosen component. */
+  /** The chosen component; none shows an empty field. */
   componentId?: string | null;
-  title: string;
+  /** The field's label; none shows no label. */
+  title?: string;
+  /** Only product components (devices) can be chosen. */
+  onlyProducts?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  pickerLabelStyle?: StyleProp<TextStyle>;
   /** Show the chosen component's whole path, not only its name. */
   usePath?: boolean;
   onComponentChange: (componentId: string) => void;
 };
 
-type Level = { id: string; name: string };
+type Level = { id: string; name: string; product?: boolean };
 
 /** Browses from the user's root down; "Choose" picks the component shown. */
-function Browser({ onChoose, onClose }: { onChoose: (id: string) => void; onClose: () => void }) {
+function Browser({
+  onChoose,
+  onClose,
+  onlyProducts,
+}: {
+  onChoose: (id: string) => void;
+  onClose: () => void;
+  onlyProducts?: boolean;
+}) {
   const { t } = useTranslation();
   const root = useQuery(componentPickerRoot);
   const [trail, setTrail] = useState<Level[]>([]);
@@ -54,7 +78,7 @@ function Browser({ onChoose, onClose }: { onChoose: (id: string) => void; onClos
         <Text style={[styles.h4, local.barTitle]} numberOfLines={1}>
           {current?.name ?? ''}
         </Text>
-        {current ? (
+        {current && (!onlyProducts || current.product) ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${t('Choose')} ${current.name}`}
@@ -75,7 +99,16 @@ function Browser({ onChoose, onClose }: { onChoose: (id: string) => void; onClos
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={item.name ?? item.id}
-              onPress={() => setTrail([...trail, { id: item.id, name: item.name ?? '' }])}
+              onPress={() =>
+                setTrail([
+                  ...trail,
+                  {
+                    id: item.id,
+                    name: item.name ?? '',
+                    product: Boolean(item.componentType?.product),
+                  },
+                ])
+              }
               style={local.row}
             >
               <Text style={[styles.text, local.rowText]}>{item.name}</Text>
@@ -96,8 +129,13 @@ export function ComponentPicker({
   componentId,
   title,
   usePath,
+  onlyProducts,
+  containerStyle,
+  labelStyle,
+  pickerLabelStyle,
   onComponentChange,
 }: ComponentPickerProps) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const selection = useQuery(componentPickerSelection, {
     variables: { id: componentId ?? '' },
@@ -116,14 +154,14 @@ export function ComponentPicker({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={title ?? t('Choose component')}
         onPress={() => setOpen(true)}
-        style={local.field}
+        style={[local.field, containerStyle]}
         testID="component-picker"
       >
         <View style={local.fieldBody}>
-          <Text style={styles.smallText}>{title}</Text>
-          <Text style={styles.text} testID="component-picker-value">
+          {title ? <Text style={[styles.smallText, labelStyle]}>{title}</Text> : null}
+          <Text style={[styles.text, pickerLabelStyle]} testID="component-picker-value">
             {shown}
           </Text>
         </View>
@@ -132,6 +170,7 @@ export function ComponentPicker({
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         {open ? (
           <Browser
+            onlyProducts={onlyProducts}
             onClose={() => setOpen(false)}
             onChoose={(id) => {
               setOpen(false);

@@ -22,6 +22,10 @@ export const componentPickerChildren = graphql(`
         id
         name
         childrenCount(direct: true)
+        componentType {
+          id
+          product
+        }
       }
     }
   }

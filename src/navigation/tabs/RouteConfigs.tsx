@@ -37,6 +37,9 @@ import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
 import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
 import { ServiceTicketScreen } from '@/tickets/detail/ServiceTicketScreen';
 import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
+import { ReconConfigScreen } from '@/service/recon/ReconConfigScreen';
+import { ServiceTicketListScreen } from '@/tickets/lists/ServiceTicketListScreen';
+import { ServiceTicketSearchScreen } from '@/tickets/search/ServiceTicketSearchScreen';
 import { AddComponentScreen } from '@/products/addComponent/AddComponentScreen';
 import { AddComponentDetailScreen } from '@/products/addDetail/AddComponentDetailScreen';
 import { AddNewProductScreen } from '@/products/newProduct/AddNewProductScreen';
@@ -138,11 +141,13 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ComponentHistoryScreen,
   ServicePlanCreateScreen,
   ServicePlanUpdateScreen,
-  ServiceTicketListScreen: stand('ServiceTicketListScreen', ({ route }) => ({
-    headerTitle: label(text(route.params?.serviceTicketFilterType)),
-  })),
+  ServiceTicketListScreen: Object.assign(ServiceTicketListScreen, {
+    navigationOptions: ({ route }: HeaderContext<'ServiceTicketListScreen'>) => ({
+      headerTitle: label(text(route.params?.serviceTicketFilterType)),
+    }),
+  }),
   ServiceCalendarScreen,
-  ServiceTicketSearchScreen: stand('ServiceTicketSearchScreen'),
+  ServiceTicketSearchScreen,
   MoveComponentScreen,
   ComponentListScreen,
   ComponentServiceTicketCreateScreen: stand('ComponentServiceTicketCreateScreen'),
@@ -194,7 +199,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   AddComponentDetailScreen,
   AddNewProductScreen,
   ComponentSearchScreen: stand('ComponentSearchScreen', titled('Component Search')),
-  ReconConfigScreen: stand('ReconConfigScreen'),
+  ReconConfigScreen,
 };
 
 /** The route table: every route name with the screen it binds, in table order. */
