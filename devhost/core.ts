@@ -37,6 +37,8 @@ export type Fault = {
   graphqlError?: string;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /** Keep the request waiting until a test releases it (POST /__devhost/faults/release). */
+  hold?: boolean;
 };
 
 export type Request = {
@@ -76,6 +78,8 @@ export class Devhost {
   readonly mounts: Mount[] = [];
   readonly log: LogEntry[] = [];
   faults: Fault[] = [];
+  /** Requests held by a fault, waiting for their release. */
+  private held: (() => void)[] = [];
   private resetters: (() => void)[] = [];
   server: http.Server;
   url = '';
@@ -112,6 +116,7 @@ export class Devhost {
   reset() {
     this.log.length = 0;
     this.faults = [];
+    this.releaseHeld();
     for (const fn of this.resetters) fn();
   }
 
@@ -127,6 +132,14 @@ export class Devhost {
       this.server.closeAllConnections?.();
       this.server.close(() => resolve());
     });
+  }
+
+  /** Lets every held request go on; answers how many there were. */
+  releaseHeld(): number {
+    const held = this.held;
+    this.held = [];
+    for (const release of held) release();
+    return held.length;
   }
 
   private takeFault(path: string, operationName: string | null): Fault | undefined {
@@ -184,6 +197,7 @@ export class Devhost {
     if (!path.startsWith('/__devhost')) this.record(raw, tenant, path, url, body, rawBody);
 
     const fault = path.startsWith('/__devhost') ? undefined : this.takeFault(path, operationName);
+    if (fault?.hold) await new Promise<void>((r) => this.held.push(r));
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.drop) {
       raw.socket.destroy();

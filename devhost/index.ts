@@ -22,6 +22,7 @@ import search from './modules/search';
 import socket from './modules/socket';
 import testTokens from './modules/testTokens';
 import tickets from './modules/tickets';
+import ticketPage from './modules/ticketPage';
 import translations from './modules/translations';
 import { resetTokens } from './tokens';
 import type { DevhostModule, RunningDevhost } from './types';
@@ -51,6 +52,7 @@ const MODULES: DevhostModule[] = [
   infrastructureNavigation,
   plans,
   bookmarks,
+  ticketPage,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */

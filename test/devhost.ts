@@ -37,6 +37,8 @@ export const devhost = {
   clearLog: () => call('DELETE', '/__devhost/log'),
   fault: (fault: Fault | Fault[]) => call('POST', '/__devhost/faults', fault),
   clearFaults: () => call('DELETE', '/__devhost/faults'),
+  /** Lets the requests held by a `hold` fault go on. */
+  releaseHeld: () => call<{ released: number }>('POST', '/__devhost/faults/release'),
   /** Any other test route a module adds under /__devhost. */
   call,
 };

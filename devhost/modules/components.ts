@@ -1,3 +1,4 @@
+import { translateTicketId } from './ticketPage';
 import {
   clientName,
   componentTypes,
@@ -329,6 +330,7 @@ const componentsModule: DevhostModule = ({ host, graphql }) => {
         ctx: GraphQLContext,
       ) => {
         signedIn(ctx);
+        if (type === 'serviceTicket') return translateTicketId(mongoId);
         if (type !== 'component') return null;
         const found = [...components.values()].find((c) => c.mongoId === mongoId);
         return found ? { id: found.id } : null;

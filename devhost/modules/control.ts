@@ -26,6 +26,9 @@ const control: DevhostModule = ({ host }) => {
     host.faults.push(...faults.filter((f) => f && typeof f === 'object'));
     return { json: { ok: true, faults: host.faults } };
   });
+  host.route('POST', '/__devhost/faults/release', () => ({
+    json: { released: host.releaseHeld() },
+  }));
   host.route('DELETE', '/__devhost/faults', () => {
     host.faults = [];
     return { json: { ok: true } };

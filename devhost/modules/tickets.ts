@@ -1,3 +1,4 @@
+import { pageTickets } from '../fixtures/ticketPage';
 import {
   initialTickets,
   TICKET_COMPONENTS,
@@ -20,6 +21,16 @@ function signedIn(ctx: GraphQLContext): string {
   const check = checkAccessToken(ctx.token);
   if (check.state !== 'valid') throw new Error('Not signed in');
   return check.session.userId;
+}
+
+/** A ticket of the fixtures, by id. */
+export const findTicket = (id: string) => tickets.find((t) => t.id === id);
+
+/** Deletes a ticket; answers whether there was one. */
+export function removeTicket(id: string): boolean {
+  const before = tickets.length;
+  tickets = tickets.filter((t) => t.id !== id);
+  return tickets.length < before;
 }
 
 const ALL_RIGHTS = { read: true, write: true, remove: true };
@@ -196,7 +207,8 @@ export function openControlTicket(
     name,
     insert: new Date().toISOString(),
     state: { index: 'open', name: 'Open' },
-    type: { id: 'stt-control', index: 'control', name: 'Control' },
+    // An inspection's ticket: the schema's ticket types know no other kind for it.
+    type: { id: 'stt-inspection', index: 'inspection', name: 'Inspection' },
     component,
     under,
     createdBy,
@@ -220,7 +232,7 @@ const RECON_DONE_TYPE = {
  */
 const ticketsModule: DevhostModule = ({ host, graphql }) => {
   host.onReset(() => {
-    tickets = initialTickets();
+    tickets = [...initialTickets(), ...pageTickets()];
     nextTicket = 2000;
     serviceTicketCreateLink = null;
     hasProvider = true;

@@ -101,12 +101,11 @@ export default [
         const dialog = page.getByTestId('alert-dialog');
         await dialog.getByText('Service Ticket created').waitFor();
         await dialog.getByRole('button', { name: 'Yes' }).click();
-        const params = page
-          .getByTestId('placeholder-ServiceTicketScreen-params')
-          .locator('visible=true');
-        await params.waitFor();
-        const text = await params.textContent();
-        if (!text?.includes('st-2002')) throw new Error(`the ticket screen shows ${text}`);
+        await page
+          .getByTestId('ticket-header')
+          .locator('visible=true')
+          .getByText('ST-2002 - Leak check', { exact: false })
+          .waitFor();
       });
     },
   }),

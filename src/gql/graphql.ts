@@ -251,6 +251,14 @@ export type ServiceTicketListSort = {
   key?: SortOrder | null | undefined;
 };
 
+export type ServiceTicketLogListFilter = {
+  level?: unknown;
+};
+
+export type ServiceTicketLogListParams = {
+  filter?: ServiceTicketLogListFilter | null | undefined;
+};
+
 /** One slot of the recon set-up, by component id. */
 export type ServiceTicketReconConfigInput = {
   reconComponentDestinationId?: string | number | null | undefined;
@@ -8140,6 +8148,627 @@ export type CreateServiceControlMutation = {
   } | null;
 };
 
+export type ServiceTicketDetailHeaderQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ServiceTicketDetailHeaderQuery = {
+  serviceTicket:
+    | {
+        id: string;
+        starred: boolean | null;
+        key: string | null;
+        name: string | null;
+        insert: string | null;
+        serviceTicketState: { index: ServiceTicketStateIndex | null; name: string | null } | null;
+        createdBy: { id: string; name: string | null } | null;
+        print: { sheet: { id: string; link: string | null } | null } | null;
+        serviceTicketSubscription: { id: string; newServiceAction: boolean | null } | null;
+      }
+    | {
+        id: string;
+        starred: boolean | null;
+        key: string | null;
+        name: string | null;
+        insert: string | null;
+        serviceTicketState: { index: ServiceTicketStateIndex | null; name: string | null } | null;
+        createdBy: { id: string; name: string | null } | null;
+        print: { sheet: { id: string; link: string | null } | null } | null;
+        serviceTicketSubscription: { id: string; newServiceAction: boolean | null } | null;
+      }
+    | null;
+};
+
+export type ServiceTicketInfoBoxQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ServiceTicketInfoBoxQuery = {
+  serviceTicket:
+    | {
+        id: string;
+        name: string | null;
+        insert: string | null;
+        update: string | null;
+        createdBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        insert: string | null;
+        update: string | null;
+        createdBy: { id: string; name: string | null } | null;
+        updatedBy: { id: string; name: string | null } | null;
+      }
+    | null;
+};
+
+export type ServiceActionsTimelineQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ServiceActionsTimelineQuery = {
+  serviceActionList: {
+    total: number | null;
+    serviceActions: Array<
+      | {
+          id: string;
+          insert: string | null;
+          update: string | null;
+          serviceProviderOnly: boolean | null;
+          description: string | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+          serviceActionType: {
+            id: string | null;
+            index: string | null;
+            name: string | null;
+            code: string | null;
+          } | null;
+          doneBy: { id: string; name: string | null; email: string | null } | null;
+          access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+          serviceActionFileList: { total: number | null } | null;
+        }
+      | {
+          id: string;
+          insert: string | null;
+          update: string | null;
+          serviceProviderOnly: boolean | null;
+          description: string | null;
+          serviceActionType: {
+            id: string | null;
+            index: string | null;
+            name: string | null;
+            code: string | null;
+          } | null;
+          doneBy: { id: string; name: string | null; email: string | null } | null;
+          access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+          serviceActionFileList: { total: number | null } | null;
+        }
+      | {
+          trackingId: string | null;
+          link: string | null;
+          id: string;
+          insert: string | null;
+          update: string | null;
+          serviceProviderOnly: boolean | null;
+          description: string | null;
+          logistician: { id: string; name: string | null } | null;
+          serviceActionType: {
+            id: string | null;
+            index: string | null;
+            name: string | null;
+            code: string | null;
+          } | null;
+          doneBy: { id: string; name: string | null; email: string | null } | null;
+          access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+          serviceActionFileList: { total: number | null } | null;
+        }
+      | {
+          id: string;
+          insert: string | null;
+          update: string | null;
+          serviceProviderOnly: boolean | null;
+          description: string | null;
+          department: { id: string; name: string | null } | null;
+          serviceActionType: {
+            id: string | null;
+            index: string | null;
+            name: string | null;
+            code: string | null;
+          } | null;
+          doneBy: { id: string; name: string | null; email: string | null } | null;
+          access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+          serviceActionFileList: { total: number | null } | null;
+        }
+      | {
+          id: string;
+          insert: string | null;
+          update: string | null;
+          serviceProviderOnly: boolean | null;
+          description: string | null;
+          assignee: { id: string; name: string | null; email: string | null } | null;
+          serviceActionType: {
+            id: string | null;
+            index: string | null;
+            name: string | null;
+            code: string | null;
+          } | null;
+          doneBy: { id: string; name: string | null; email: string | null } | null;
+          access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+          serviceActionFileList: { total: number | null } | null;
+        }
+      | {
+          commissionNumber: string | null;
+          id: string;
+          insert: string | null;
+          update: string | null;
+          serviceProviderOnly: boolean | null;
+          description: string | null;
+          serviceActionType: {
+            id: string | null;
+            index: string | null;
+            name: string | null;
+            code: string | null;
+          } | null;
+          doneBy: { id: string; name: string | null; email: string | null } | null;
+          access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+          serviceActionFileList: { total: number | null } | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type ServiceTicketFilesQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ServiceTicketFilesQuery = {
+  serviceTicket:
+    | {
+        id: string;
+        serviceTicketFileList: {
+          total: number | null;
+          serviceTicketFiles: Array<{
+            id: string;
+            basename: string | null;
+            category: string | null;
+            contentType: string | null;
+            extension: string | null;
+            filename: string | null;
+            insert: string | null;
+            link: string | null;
+            size: number | null;
+            thumbnailLink: string | null;
+            update: string | null;
+            access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+          } | null> | null;
+        } | null;
+      }
+    | {
+        id: string;
+        serviceTicketFileList: {
+          total: number | null;
+          serviceTicketFiles: Array<{
+            id: string;
+            basename: string | null;
+            category: string | null;
+            contentType: string | null;
+            extension: string | null;
+            filename: string | null;
+            insert: string | null;
+            link: string | null;
+            size: number | null;
+            thumbnailLink: string | null;
+            update: string | null;
+            access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+          } | null> | null;
+        } | null;
+      }
+    | null;
+  __type: { enumValues: Array<{ name: string; description: string | null }> | null } | null;
+};
+
+export type ServiceTicketAttributesQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ServiceTicketAttributesQuery = {
+  serviceTicket:
+    | {
+        __typename: 'ServiceTicketDefault';
+        id: string;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        __typename: 'ServiceTicketRecon';
+        id: string;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | null;
+};
+
+export type UpdateServiceTicketMutationVariables = Exact<{
+  id: string | number;
+  attributes: Record<string, unknown>;
+}>;
+
+export type UpdateServiceTicketMutation = {
+  updateServiceTicket:
+    | {
+        __typename: 'ServiceTicketDefault';
+        id: string;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        __typename: 'ServiceTicketRecon';
+        id: string;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | null;
+};
+
+export type ServiceTicketLogTimelineQueryVariables = Exact<{
+  id: string | number;
+  params: ServiceTicketLogListParams;
+}>;
+
+export type ServiceTicketLogTimelineQuery = {
+  serviceTicket:
+    | {
+        id: string;
+        logList: {
+          total: number | null;
+          logs: Array<{
+            level: LogLevel | null;
+            id: string;
+            insert: string | null;
+            actionKey: string | null;
+            title: string | null;
+            message: string | null;
+            data: unknown;
+            access: { read: boolean | null; remove: boolean | null; write: boolean | null } | null;
+            user: {
+              id: string;
+              name: string | null;
+              firstName: string | null;
+              lastName: string | null;
+              email: string | null;
+            } | null;
+          } | null> | null;
+        } | null;
+      }
+    | {
+        id: string;
+        logList: {
+          total: number | null;
+          logs: Array<{
+            level: LogLevel | null;
+            id: string;
+            insert: string | null;
+            actionKey: string | null;
+            title: string | null;
+            message: string | null;
+            data: unknown;
+            access: { read: boolean | null; remove: boolean | null; write: boolean | null } | null;
+            user: {
+              id: string;
+              name: string | null;
+              firstName: string | null;
+              lastName: string | null;
+              email: string | null;
+            } | null;
+          } | null> | null;
+        } | null;
+      }
+    | null;
+};
+
 export type OpenedServiceTicketRowsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type OpenedServiceTicketRowsQuery = {
@@ -13477,6 +14106,224 @@ export type ComponentServiceTicketListQuery = {
     | { id: string }
     | { id: string }
     | null;
+};
+
+export type ServiceTicketComponentTypeQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ServiceTicketComponentTypeQuery = {
+  serviceTicket:
+    | {
+        id: string;
+        component:
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                index: string | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                index: string | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                index: string | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                index: string | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                index: string | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                index: string | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                index: string | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                index: string | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+            }
+          | null;
+      }
+    | {
+        id: string;
+        component:
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                index: string | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                index: string | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                index: string | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                index: string | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                index: string | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                index: string | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                index: string | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                index: string | null;
+                finalTestTypeDefinitionAttributeList: { total: number | null } | null;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                } | null;
+              } | null;
+            }
+          | null;
+      }
+    | null;
+};
+
+export type DeleteServiceTicketMutationVariables = Exact<{
+  serviceTicketId: string | number;
+}>;
+
+export type DeleteServiceTicketMutation = {
+  deleteServiceTicket: { message: string | null } | null;
+};
+
+export type UpdateOpenedServiceTicketListMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+export type UpdateOpenedServiceTicketListMutation = {
+  updateOpenedServiceTicketList: {
+    total: number | null;
+    serviceTickets: Array<
+      | { id: string; name: string | null; key: string | null }
+      | { id: string; name: string | null; key: string | null }
+      | null
+    > | null;
+  } | null;
 };
 
 export type ProfileServiceTicketCreateLinkQueryVariables = Exact<{ [key: string]: never }>;
@@ -19951,6 +20798,848 @@ export const CreateServiceControlDocument = {
     },
   ],
 } as unknown as DocumentNode<CreateServiceControlMutation, CreateServiceControlMutationVariables>;
+export const ServiceTicketDetailHeaderDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'serviceTicketDetailHeader' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'starred' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketState' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'createdBy' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'print' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sheet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketSubscription' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'newServiceAction' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ServiceTicketDetailHeaderQuery,
+  ServiceTicketDetailHeaderQueryVariables
+>;
+export const ServiceTicketInfoBoxDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'serviceTicketInfoBox' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'createdBy' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'updatedBy' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceTicketInfoBoxQuery, ServiceTicketInfoBoxQueryVariables>;
+export const ServiceActionsTimelineDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'serviceActionsTimeline' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceActionList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceActions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceActionType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'doneBy' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'serviceProviderOnly' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'access' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceActionFileList' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'total' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ServiceActionChangeServiceTicketType' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTicketType' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ServiceActionDeliveryShipped' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'logistician' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'trackingId' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'ServiceActionServiceTicketAssignedToServiceDepartment',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'department' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ServiceActionSetAssignee' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'assignee' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'ServiceActionSetCommissionNumber' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'commissionNumber' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceActionsTimelineQuery, ServiceActionsTimelineQueryVariables>;
+export const ServiceTicketFilesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ServiceTicketFiles' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketFileList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketFiles' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'basename' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'category' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'contentType' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'extension' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'size' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                              ],
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'access' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: '__type' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'name' },
+                value: { kind: 'StringValue', value: 'ServiceTicketFileCategory', block: false },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'enumValues' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceTicketFilesQuery, ServiceTicketFilesQueryVariables>;
+export const ServiceTicketAttributesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ServiceTicketAttributes' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceTicketAttributesQuery, ServiceTicketAttributesQueryVariables>;
+export const UpdateServiceTicketDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateServiceTicket' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ServiceTicketUpdateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateServiceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateServiceTicketMutation, UpdateServiceTicketMutationVariables>;
+export const ServiceTicketLogTimelineDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'serviceTicketLogTimeline' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ServiceTicketLogListParams' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'logList' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'params' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'logs' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'actionKey' } },
+                            {
+                              kind: 'InlineFragment',
+                              typeCondition: {
+                                kind: 'NamedType',
+                                name: { kind: 'Name', value: 'Log' },
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'level' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'access' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'remove' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'write' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'user' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'firstName' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'lastName' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'data' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceTicketLogTimelineQuery, ServiceTicketLogTimelineQueryVariables>;
 export const OpenedServiceTicketRowsDocument = {
   kind: 'Document',
   definitions: [
@@ -24249,6 +25938,200 @@ export const ComponentServiceTicketListDocument = {
 } as unknown as DocumentNode<
   ComponentServiceTicketListQuery,
   ComponentServiceTicketListQueryVariables
+>;
+export const ServiceTicketComponentTypeDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ServiceTicketComponentType' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'finalTestTypeDefinitionAttributeList' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: {
+                                kind: 'Name',
+                                value: 'contaminationDeclarationTypeDefinitionAttributeList',
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ServiceTicketComponentTypeQuery,
+  ServiceTicketComponentTypeQueryVariables
+>;
+export const DeleteServiceTicketDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'deleteServiceTicket' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'deleteServiceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'message' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<DeleteServiceTicketMutation, DeleteServiceTicketMutationVariables>;
+export const UpdateOpenedServiceTicketListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateOpenedServiceTicketList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateOpenedServiceTicketList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketIds' },
+                value: {
+                  kind: 'ListValue',
+                  values: [{ kind: 'Variable', name: { kind: 'Name', value: 'id' } }],
+                },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'opened' },
+                value: { kind: 'BooleanValue', value: true },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTickets' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  UpdateOpenedServiceTicketListMutation,
+  UpdateOpenedServiceTicketListMutationVariables
 >;
 export const ProfileServiceTicketCreateLinkDocument = {
   kind: 'Document',

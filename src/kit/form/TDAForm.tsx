@@ -33,6 +33,8 @@ export type TDAFormProps = {
   attributeBlackList?: readonly string[];
   /** Given: only these attribute indexes are shown (and the black list still holds). */
   attributeWhiteList?: readonly string[];
+  /** The record may not be changed: every field is read-only. */
+  finalized?: boolean;
   /** Draws the submit control in place of the form's own; `submit` checks the rules first. */
   renderSubmit?: (values: Values, submit: () => void) => ReactNode;
   labelStyle?: { labelText?: { numberOfLines?: number } };
@@ -63,6 +65,7 @@ export function TDAForm({
   onValueChange,
   attributeBlackList,
   attributeWhiteList,
+  finalized,
   renderSubmit,
   labelStyle,
   onVersionableAttributePress,
@@ -148,7 +151,7 @@ export function TDAForm({
               label: attribute.name,
               value: values[attribute.index] ?? null,
               onChange: (value, raw) => change(attribute, value, raw),
-              disabled,
+              disabled: disabled || finalized,
               optionValues: attribute.optionValues,
               dataLoaderConfig: attribute.dataLoaderConfig,
               texts: translations,

@@ -36,6 +36,7 @@ import { ServicePlanUpdateScreen } from '@/service/update/ServicePlanUpdateScree
 import { ServicePlanCreateScreen } from '@/kit/servicePlans/ServicePlanCreateScreen';
 import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
 import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
+import { ServiceTicketScreen } from '@/tickets/detail/ServiceTicketScreen';
 import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
 import { ReconConfigScreen } from '@/service/recon/ReconConfigScreen';
 import { ServiceTicketListScreen } from '@/tickets/lists/ServiceTicketListScreen';
@@ -123,7 +124,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ComponentServicePlansScreen,
   // The same screen under a second name: a component's page and its sub-components.
   ComponentSubComponentsScreen: ComponentDetailScreen,
-  ServiceTicketScreen: stand('ServiceTicketScreen', noHeader),
+  ServiceTicketScreen,
   FinalTestScreen: stand('FinalTestScreen'),
   ContaminationStatementScreen: stand('ContaminationDeclarationScreen'),
   ServiceTicketFilesScreen: stand(
