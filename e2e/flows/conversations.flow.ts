@@ -30,11 +30,8 @@ async function scrollTo(page: Page, id: string) {
   await row(page, id).waitFor();
 }
 
-/**
- * A ticket's page, its Conversations row, the add icon and a first message. It runs with the
- * others once the ticket's page (still a placeholder) shows that row.
- */
-export const ticketConversationsFlow = flow({
+/** A ticket's page, its Conversations row, the add icon and a first message. */
+const ticketConversationsFlow = flow({
   name: 'conversations: a ticket’s conversations and a new message to a ticked recipient',
   run: async ({ page, devhost, appUrl, step }) => {
     await step('sign in', async () => {
@@ -74,6 +71,7 @@ export const ticketConversationsFlow = flow({
 });
 
 export default [
+  ticketConversationsFlow,
   flow({
     name: 'conversations: the inbox from the More menu, its pages, the archive and a live update',
     run: async ({ page, devhost, appUrl, step }) => {
