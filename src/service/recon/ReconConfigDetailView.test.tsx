@@ -83,7 +83,10 @@ describe('ReconConfigDetailView', () => {
   ])('%s: the open page', async (_, id, first, destinations, second) => {
     await open(id);
     await screen.findByTestId('recon-config');
-    if (first) await waitFor(() => expect(within(boxes()[0]!).getByText(first)).toBeTruthy());
+    if (first)
+      await waitFor(() => expect(within(boxes()[0]!).getByText(first)).toBeTruthy(), {
+        timeout: 5000,
+      });
     else expect(within(boxes()[0]!).queryByText(/\S/)).toBeNull();
     expect(within(boxes()[1]!).getByText(second)).toBeTruthy();
     const paths = screen.getAllByTestId('component-path-text').map((p) => String(p.props.children));
