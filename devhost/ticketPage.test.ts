@@ -41,6 +41,17 @@ describe('devhost ticket page', () => {
     expect((await gql(update, { id: 'st-22', a: { price: 1 } })).errors).toHaveLength(1);
   });
 
+  it('answers a ticket’s component as the tree does, so a cached component keeps its fields', async () => {
+    const fields = '__typename id name path { id name } access { read write }';
+    const read = await gql(`{
+      serviceTicket(serviceTicketId: "st-8") { component { ${fields} } }
+      component(componentId: "4711") { ${fields} }
+    }`);
+    expect(read.errors).toBeUndefined();
+    expect(read.data?.serviceTicket.component).toEqual(read.data?.component);
+    expect(read.data?.component.name).toBe('Kühlmittelpumpe KP-300');
+  });
+
   it('answers an inspection’s new ticket with a ticket type the schema knows', async () => {
     const created = await gql(`mutation {
       createServiceTicketControl(componentId: "43", serviceControlId: "sc-1", input: {name: "Leak"}) { id }

@@ -1,4 +1,4 @@
-import { componentTypes, initialComponents, type FixtureComponent } from '../fixtures/components';
+import { componentTypes } from '../fixtures/components';
 import {
   FAILING_LINK_ID,
   FILE_COUNTS,
@@ -12,11 +12,11 @@ import {
 import type { GraphQLContext } from '../graphql';
 import { checkAccessToken } from '../tokens';
 import type { DevhostModule } from '../types';
+import { answer, findComponent } from './components';
 import { findTicket, removeTicket } from './tickets';
 
 const ALL_RIGHTS = { read: true, write: true, remove: true };
 
-let components = new Map<string, FixtureComponent>();
 /** Saved attribute values per ticket. */
 let values = new Map<string, Record<string, unknown>>();
 
@@ -49,18 +49,26 @@ function attributeList(t: TicketSource) {
   return { total: items.length, typeDefinitionAttributes: items };
 }
 
-/** A ticket's component, with the user's rights on it and its type's form sizes. */
-function componentOf(ticketId: string, ref: { __typename: string; id: string } | null) {
+/**
+ * A ticket's component: the component as the tree answers it (its name, path and the rest, so
+ * that the client's cache of that component is not overwritten with blanks), under the ticket's
+ * own kind, with its type's form sizes for this ticket.
+ */
+function componentOf(
+  ticketId: string,
+  ref: { __typename: string; id: string } | null,
+  ctx: GraphQLContext,
+) {
   if (!ref) return null;
-  const found = components.get(ref.id);
+  const found = findComponent(ref.id);
   const type = found ? componentTypes.get(found.typeIndex) : undefined;
   const sizes = FORM_SIZES[ticketId] ?? {
     finalTest: type?.product ? 3 : 0,
     contamination: type?.product ? 2 : 0,
   };
   return {
+    ...(found ? answer(found, ctx) : { access: { read: true, write: true } }),
     ...ref,
-    access: found?.access ?? { read: true, write: true },
     componentType: type
       ? {
           id: type.id,
@@ -136,11 +144,11 @@ const ticketFields = {
         ? ALL_RIGHTS
         : (t.access ?? null),
   externalServiceProvider: (t: Own) => PROVIDERS[t.id] ?? t.externalServiceProvider ?? null,
-  component: (t: Own) => {
+  component: (t: Own, _: unknown, ctx: GraphQLContext) => {
     const found = findTicket(t.id);
     if (!found) return t.component ?? null;
     const ref = found.component;
-    return componentOf(t.id, ref ? { __typename: ref.typename, id: ref.id } : null);
+    return componentOf(t.id, ref ? { __typename: ref.typename, id: ref.id } : null, ctx);
   },
   name: (t: Own) => ticketValues(t).name,
   typeDefinitionAttributeList: (t: Own) =>
@@ -164,7 +172,6 @@ const ticketFields = {
  */
 const ticketPageModule: DevhostModule = ({ host, graphql }) => {
   host.onReset(() => {
-    components = initialComponents();
     values = new Map();
   });
 

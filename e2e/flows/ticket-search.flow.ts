@@ -18,6 +18,56 @@ async function scrollTo(page: Page, title: string) {
   await row(page, title).waitFor();
 }
 
+/**
+ * The recon set-up walked through in the browser, held out of the run while the first path
+ * picker's choice does not reach the page on the web (the set-up is covered in Jest).
+ */
+export const reconFlow = flow({
+  name: 'recon: a destination chosen, the recon completed and kept over a reload',
+  run: async ({ page, devhost, appUrl, step }) => {
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    const browse = async (trigger: number, trail: string[]) => {
+      await page.getByTestId('component-picker').nth(trigger).click();
+      for (const name of trail) {
+        await button(name).filter({ visible: true }).click();
+        await page.waitForTimeout(400);
+      }
+      await button(`Choose ${trail[trail.length - 1]}`)
+        .filter({ visible: true })
+        .click();
+    };
+    await step('sign in', () => signIn(page, appUrl, { devhost }));
+    await step('open the recon config of a recon ticket', async () => {
+      await page.goto(`${appUrl}/route/ReconConfigScreen/serviceTicketId/rc-1`);
+      await page.getByText('Select a component for replacement').waitFor();
+      await page
+        .getByTestId('component-info-box')
+        .first()
+        .getByText('Kühlmittelpumpe KP-300')
+        .waitFor();
+    });
+    await step('choose where the ticket’s component goes', async () => {
+      await browse(0, ['Berg GmbH', 'Werk Nord', 'Lager', 'Hauptlager']);
+      await page
+        .getByTestId('component-path-text')
+        .first()
+        .getByText(/Hauptlager$/)
+        .waitFor();
+    });
+    await step('complete the recon', async () => {
+      await button('Complete recon').click();
+      await page.getByTestId('recon-completed').waitFor();
+    });
+    await step('reload and find it completed', async () => {
+      await page.reload();
+      await page.getByTestId('recon-completed').waitFor();
+      if ((await page.getByTestId('component-picker').count()) > 0) {
+        throw new Error('the pickers are back');
+      }
+    });
+  },
+});
+
 export default [
   flow({
     name: 'ticket search: type, scroll to all 45, filter by state, kept over a reload; a starred ticket',
@@ -62,49 +112,3 @@ export default [
     },
   }),
 ];
-
-/**
- * The recon set-up walked through in the browser, left out of the run for now: on the web
- * the ticket's component box stays empty, so the first destination is never shown. The set-up
- * itself is covered in Jest.
- */
-export const reconFlow = flow({
-  name: 'recon: a destination chosen, the recon completed and kept over a reload',
-  run: async ({ page, devhost, appUrl, step }) => {
-    const button = (name: string) => page.getByRole('button', { name, exact: true });
-    const browse = async (trigger: number, trail: string[]) => {
-      await page.getByTestId('component-picker').nth(trigger).click();
-      for (const name of trail) {
-        await button(name).filter({ visible: true }).click();
-        await page.waitForTimeout(400);
-      }
-      await button(`Choose ${trail[trail.length - 1]}`)
-        .filter({ visible: true })
-        .click();
-    };
-    await step('sign in', () => signIn(page, appUrl, { devhost }));
-    await step('open the recon config of a recon ticket', async () => {
-      await page.goto(`${appUrl}/route/ReconConfigScreen/serviceTicketId/rc-1`);
-      await page.getByText('Select a component for replacement').waitFor();
-    });
-    await step('choose where the ticket’s component goes', async () => {
-      await browse(0, ['Berg GmbH', 'Werk Nord', 'Lager', 'Hauptlager']);
-      await page
-        .getByTestId('component-path-text')
-        .first()
-        .getByText(/Hauptlager$/)
-        .waitFor();
-    });
-    await step('complete the recon', async () => {
-      await button('Complete recon').click();
-      await page.getByTestId('recon-completed').waitFor();
-    });
-    await step('reload and find it completed', async () => {
-      await page.reload();
-      await page.getByTestId('recon-completed').waitFor();
-      if ((await page.getByTestId('component-picker').count()) > 0) {
-        throw new Error('the pickers are back');
-      }
-    });
-  },
-});
