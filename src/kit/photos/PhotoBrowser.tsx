@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { FullScreenOverlay } from '../FullScreenOverlay';
@@ -18,18 +18,23 @@ const clampIndex = (index: number, count: number) =>
   count === 0 ? 0 : Math.min(Math.max(0, Math.trunc(index) || 0), count - 1);
 
 /** Photos one at a time over the screen, paged with the arrows, closed with the cross. */
-export function PhotoBrowser({ images, imageIndex, visible, onRequestClose }: PhotoBrowserProps) {
+export function PhotoBrowser({ visible, ...rest }: PhotoBrowserProps) {
+  // Mounted afresh for each opening, so that each starts at the photo asked for.
+  return visible ? <OpenPhotoBrowser key={rest.imageIndex} {...rest} /> : null;
+}
+
+function OpenPhotoBrowser({
+  images,
+  imageIndex,
+  onRequestClose,
+}: Omit<PhotoBrowserProps, 'visible'>) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(() => clampIndex(imageIndex, images.length));
-  // Each opening starts at the photo asked for.
-  useEffect(() => {
-    if (visible) setIndex(clampIndex(imageIndex, images.length));
-  }, [visible, imageIndex, images.length]);
   const photo = images[index];
   const count = images.length;
   return (
     <FullScreenOverlay
-      visible={visible}
+      visible
       onRequestClose={onRequestClose}
       toolBarComponents={{
         leftComponent: (
@@ -90,7 +95,11 @@ const local = StyleSheet.create({
   stage: { flex: 1, justifyContent: 'center' },
   photo: { flex: 1, width: '100%' },
   arrows: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
