@@ -19,10 +19,12 @@ import productInformation from './modules/productInformation';
 import componentLookup from './modules/componentLookup';
 import profile from './modules/profile';
 import search from './modules/search';
+import serviceActions from './modules/serviceActions';
 import socket from './modules/socket';
 import testTokens from './modules/testTokens';
 import tickets from './modules/tickets';
 import ticketPage from './modules/ticketPage';
+import ticketFiles from './modules/ticketFiles';
 import translations from './modules/translations';
 import { resetTokens } from './tokens';
 import type { DevhostModule, RunningDevhost } from './types';
@@ -53,6 +55,8 @@ const MODULES: DevhostModule[] = [
   plans,
   bookmarks,
   ticketPage,
+  ticketFiles,
+  serviceActions,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */

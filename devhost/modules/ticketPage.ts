@@ -82,7 +82,7 @@ function componentOf(
   };
 }
 
-function files(t: TicketSource) {
+export function files(t: TicketSource) {
   const count = FILE_COUNTS[t.id] ?? 0;
   const link = (i: number) => `http://127.0.0.1/files/${t.id}-${i}/photo-${i}.jpg`;
   return {

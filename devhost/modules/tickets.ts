@@ -1,4 +1,5 @@
 import { pageTickets } from '../fixtures/ticketPage';
+import { subPageTickets } from '../fixtures/ticketSubPages';
 import {
   initialTickets,
   TICKET_COMPONENTS,
@@ -26,6 +27,15 @@ function signedIn(ctx: GraphQLContext): string {
 /** A ticket of the fixtures, by id. */
 export const findTicket = (id: string) => tickets.find((t) => t.id === id);
 
+/** A service action of the fixtures with its ticket, by the action's id. */
+export function findAction(id: string) {
+  for (const ticket of tickets) {
+    const action = ticket.actions.find((a) => a.id === id);
+    if (action) return { ticket, action };
+  }
+  return undefined;
+}
+
 /** Deletes a ticket; answers whether there was one. */
 export function removeTicket(id: string): boolean {
   const before = tickets.length;
@@ -35,7 +45,7 @@ export function removeTicket(id: string): boolean {
 
 const ALL_RIGHTS = { read: true, write: true, remove: true };
 
-function actionAnswer(a: FixtureAction, t: FixtureTicket) {
+export function actionAnswer(a: FixtureAction, t: FixtureTicket) {
   return {
     __typename: a.typename,
     id: a.id,
@@ -218,21 +228,13 @@ export function openControlTicket(
   return ticketAnswer(t);
 }
 
-const DONE_TYPE = { id: 'sat-99', index: 'serviceTicketDone', code: '99', name: 'Completed' };
-const RECON_DONE_TYPE = {
-  id: 'sat-98',
-  index: 'reconCompleted',
-  code: '98',
-  name: 'Recon completed',
-};
-
 /**
  * Service tickets and service actions, and the signed-in company's default service provider
  * with its request form's address.
  */
 const ticketsModule: DevhostModule = ({ host, graphql }) => {
   host.onReset(() => {
-    tickets = [...initialTickets(), ...pageTickets()];
+    tickets = [...initialTickets(), ...pageTickets(), ...subPageTickets()];
     nextTicket = 2000;
     serviceTicketCreateLink = null;
     hasProvider = true;
@@ -251,19 +253,6 @@ const ticketsModule: DevhostModule = ({ host, graphql }) => {
       },
       serviceTicketList: (_: unknown, { params }: { params?: ListParams }, ctx: GraphQLContext) => {
         return list(tickets, params, signedIn(ctx));
-      },
-      serviceActionList: (
-        _: unknown,
-        { serviceTicketId }: { serviceTicketId: string },
-        ctx: GraphQLContext,
-      ) => {
-        signedIn(ctx);
-        const t = tickets.find((x) => x.id === serviceTicketId);
-        if (!t) return null;
-        return {
-          total: t.actions.length,
-          serviceActions: t.actions.map((a) => actionAnswer(a, t)),
-        };
       },
       serviceAction: (
         _: unknown,
@@ -304,58 +293,6 @@ const ticketsModule: DevhostModule = ({ host, graphql }) => {
           t.recon = { completed: t.recon?.completed ?? false, config };
         }
         return ticketAnswer(t);
-      },
-      // The closing action of a ticket; other kinds of action come with the action forms.
-      createServiceAction: (
-        _: unknown,
-        {
-          serviceTicketId,
-          serviceActionTypeIndex,
-        }: { serviceTicketId: string; serviceActionTypeIndex: string },
-        ctx: GraphQLContext,
-      ) => {
-        signedIn(ctx);
-        const t = tickets.find((x) => x.id === serviceTicketId);
-        if (!t) throw new Error('Service ticket not found');
-        if (serviceActionTypeIndex === 'reconCompleted') {
-          if (t.typename !== 'ServiceTicketRecon') throw new Error('Not a recon ticket');
-          t.recon = { config: t.recon?.config ?? null, completed: true };
-          const now = new Date().toISOString();
-          const a: FixtureAction = {
-            typename: 'ServiceActionDefault',
-            id: `sa-${t.id}-${t.actions.length + 1}`,
-            type: RECON_DONE_TYPE,
-            date: now,
-            insert: now,
-            update: now,
-            description: null,
-            doneBy: t.createdBy,
-            createdBy: t.createdBy,
-            serviceProviderOnly: false,
-            fileIds: [],
-          };
-          t.actions.push(a);
-          return actionAnswer(a, t);
-        }
-        if (serviceActionTypeIndex !== 'serviceTicketDone')
-          throw new Error('Only serviceTicketDone and reconCompleted are served');
-        const now = new Date().toISOString();
-        const a: FixtureAction = {
-          typename: 'ServiceActionDefault',
-          id: `sa-${t.id}-${t.actions.length + 1}`,
-          type: DONE_TYPE,
-          date: now,
-          insert: now,
-          update: now,
-          description: null,
-          doneBy: t.createdBy,
-          createdBy: t.createdBy,
-          serviceProviderOnly: false,
-          fileIds: [],
-        };
-        t.actions.push(a);
-        t.state = { index: 'done', name: 'Done' };
-        return actionAnswer(a, t);
       },
     },
     ComponentMachine: { serviceTicketList: componentTickets },

@@ -219,7 +219,15 @@ export type SearchItemListSearch = {
 };
 
 /** The index of the type of an action to create. */
-export type ServiceActionCreateTypeIndex = 'reconCompleted' | 'serviceTicketDone' | 'setComponent';
+export type ServiceActionCreateTypeIndex =
+  | 'abRepair'
+  | 'deliveryShipped'
+  | 'department'
+  | 'note'
+  | 'reconCompleted'
+  | 'resetCounter'
+  | 'serviceTicketDone'
+  | 'setComponent';
 
 export type ServiceControlCreateAttributesInput = {
   dailyCycle: number;
