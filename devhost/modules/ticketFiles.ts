@@ -18,7 +18,9 @@ function signedIn(ctx: GraphQLContext) {
 const origin = (ctx: GraphQLContext) => `http://${String(ctx.headers.host ?? '127.0.0.1')}`;
 
 function fileAnswer(f: TicketFileRecord, ctx: GraphQLContext) {
-  const link = `${origin(ctx)}/file/${f.id}/${encodeURIComponent(f.filename)}`;
+  // Uploads are served by "/file", the fixture files by "/files".
+  const served = storedUpload(f.id) ? 'file' : 'files';
+  const link = `${origin(ctx)}/${served}/${f.id}/${encodeURIComponent(f.filename)}`;
   const dot = f.filename.lastIndexOf('.');
   return {
     id: f.id,

@@ -112,6 +112,7 @@ type Documents = {
   '\n    query ServiceTicketComponentType($id: ID!) {\n      serviceTicket(serviceTicketId: $id) {\n        id\n        component {\n          id\n          componentType {\n            id\n            index\n            finalTestTypeDefinitionAttributeList {\n              total\n            }\n            contaminationDeclarationTypeDefinitionAttributeList {\n              total\n            }\n          }\n        }\n      }\n    }\n  ': typeof types.ServiceTicketComponentTypeDocument;
   '\n  mutation deleteServiceTicket($serviceTicketId: ID!) {\n    deleteServiceTicket(serviceTicketId: $serviceTicketId) {\n      message\n    }\n  }\n': typeof types.DeleteServiceTicketDocument;
   '\n  mutation updateOpenedServiceTicketList($id: ID!) {\n    updateOpenedServiceTicketList(serviceTicketIds: [$id], opened: true) {\n      total\n      serviceTickets {\n        id\n        name\n        key\n      }\n    }\n  }\n': typeof types.UpdateOpenedServiceTicketListDocument;
+  '\n  mutation addServiceTicketFiles($serviceTicketId: ID!, $files: [FileCreateInput]!) {\n    addFilesToServiceTicket(serviceTicketId: $serviceTicketId, files: $files) {\n      id\n      link\n      size\n      category\n      extension\n      thumbnailLink(crop: fit, h: 100, w: 100)\n      update\n      insert\n      contentType\n    }\n  }\n': typeof types.AddServiceTicketFilesDocument;
   '\n  query profileServiceTicketCreateLink {\n    profile {\n      id\n      client {\n        id\n        defaultServiceProvider {\n          id\n          serviceProviderConfig {\n            serviceTicketCreateLink\n          }\n        }\n      }\n    }\n  }\n': typeof types.ProfileServiceTicketCreateLinkDocument;
 };
 const documents: Documents = {
@@ -311,6 +312,8 @@ const documents: Documents = {
     types.DeleteServiceTicketDocument,
   '\n  mutation updateOpenedServiceTicketList($id: ID!) {\n    updateOpenedServiceTicketList(serviceTicketIds: [$id], opened: true) {\n      total\n      serviceTickets {\n        id\n        name\n        key\n      }\n    }\n  }\n':
     types.UpdateOpenedServiceTicketListDocument,
+  '\n  mutation addServiceTicketFiles($serviceTicketId: ID!, $files: [FileCreateInput]!) {\n    addFilesToServiceTicket(serviceTicketId: $serviceTicketId, files: $files) {\n      id\n      link\n      size\n      category\n      extension\n      thumbnailLink(crop: fit, h: 100, w: 100)\n      update\n      insert\n      contentType\n    }\n  }\n':
+    types.AddServiceTicketFilesDocument,
   '\n  query profileServiceTicketCreateLink {\n    profile {\n      id\n      client {\n        id\n        defaultServiceProvider {\n          id\n          serviceProviderConfig {\n            serviceTicketCreateLink\n          }\n        }\n      }\n    }\n  }\n':
     types.ProfileServiceTicketCreateLinkDocument,
 };
@@ -917,6 +920,12 @@ export function graphql(
 export function graphql(
   source: '\n  mutation updateOpenedServiceTicketList($id: ID!) {\n    updateOpenedServiceTicketList(serviceTicketIds: [$id], opened: true) {\n      total\n      serviceTickets {\n        id\n        name\n        key\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  mutation updateOpenedServiceTicketList($id: ID!) {\n    updateOpenedServiceTicketList(serviceTicketIds: [$id], opened: true) {\n      total\n      serviceTickets {\n        id\n        name\n        key\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation addServiceTicketFiles($serviceTicketId: ID!, $files: [FileCreateInput]!) {\n    addFilesToServiceTicket(serviceTicketId: $serviceTicketId, files: $files) {\n      id\n      link\n      size\n      category\n      extension\n      thumbnailLink(crop: fit, h: 100, w: 100)\n      update\n      insert\n      contentType\n    }\n  }\n',
+): (typeof documents)['\n  mutation addServiceTicketFiles($serviceTicketId: ID!, $files: [FileCreateInput]!) {\n    addFilesToServiceTicket(serviceTicketId: $serviceTicketId, files: $files) {\n      id\n      link\n      size\n      category\n      extension\n      thumbnailLink(crop: fit, h: 100, w: 100)\n      update\n      insert\n      contentType\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

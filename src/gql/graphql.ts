@@ -166,6 +166,11 @@ export type ConversationUpdateAttributesInput = {
   read?: boolean | null | undefined;
 };
 
+export type FileCreateInput = {
+  fileId?: string | number | null | undefined;
+  filename?: string | null | undefined;
+};
+
 export type LogLevel = 'error' | 'information' | 'warning';
 
 export type LogListParams = {
@@ -14334,6 +14339,25 @@ export type UpdateOpenedServiceTicketListMutation = {
   } | null;
 };
 
+export type AddServiceTicketFilesMutationVariables = Exact<{
+  serviceTicketId: string | number;
+  files: Array<FileCreateInput | null | undefined> | FileCreateInput;
+}>;
+
+export type AddServiceTicketFilesMutation = {
+  addFilesToServiceTicket: {
+    id: string;
+    link: string | null;
+    size: number | null;
+    category: string | null;
+    extension: string | null;
+    thumbnailLink: string | null;
+    update: string | null;
+    insert: string | null;
+    contentType: string | null;
+  } | null;
+};
+
 export type ProfileServiceTicketCreateLinkQueryVariables = Exact<{ [key: string]: never }>;
 
 export type ProfileServiceTicketCreateLinkQuery = {
@@ -26141,6 +26165,92 @@ export const UpdateOpenedServiceTicketListDocument = {
   UpdateOpenedServiceTicketListMutation,
   UpdateOpenedServiceTicketListMutationVariables
 >;
+export const AddServiceTicketFilesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'addServiceTicketFiles' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'files' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: { kind: 'NamedType', name: { kind: 'Name', value: 'FileCreateInput' } },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'addFilesToServiceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'files' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'files' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'size' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'category' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'extension' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'thumbnailLink' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'crop' },
+                      value: { kind: 'EnumValue', value: 'fit' },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'h' },
+                      value: { kind: 'IntValue', value: '100' },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'w' },
+                      value: { kind: 'IntValue', value: '100' },
+                    },
+                  ],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'contentType' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AddServiceTicketFilesMutation, AddServiceTicketFilesMutationVariables>;
 export const ProfileServiceTicketCreateLinkDocument = {
   kind: 'Document',
   definitions: [

@@ -8,7 +8,7 @@ import { styles } from '../styles';
 import type { FileEntry, FileSection } from './fileSections';
 
 export type ComponentFileListProps = {
-  componentId: string;
+  componentId?: string;
   sections: FileSection[];
   /** The query of the files: pull to refresh runs it again. */
   filesQuery?: { refetch: () => Promise<unknown> };
