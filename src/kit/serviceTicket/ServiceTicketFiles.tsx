@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ComponentFileList } from '../component/ComponentFileList';
-import { createFileSections, type FileEntry } from '../component/fileSections';
+import type { FileEntry } from '../component/fileSections';
 import { ErrorComponent } from '../ErrorComponent';
 import { Loader } from '../Loader';
 import { PhotoBrowser } from '../photos/PhotoBrowser';
