@@ -118,7 +118,7 @@ describe('ServiceTicketFilesScreen', () => {
         stored.map((s) => ({ fileId: s.fileId, filename: s.fileName })),
       ),
     });
-    expect(attach[0].variables.files).toHaveLength(3);
+    expect(attach[0].variables?.files).toHaveLength(3);
     const refetched = await devhost.log({ operationName: 'ServiceTicketFiles' });
     expect(refetched.map((l) => l.variables)).toEqual([{ id: 'st-30' }, { id: 'st-30' }]);
     await waitFor(() => expect(filesCount()).toBe('7'));
@@ -156,7 +156,7 @@ describe('ServiceTicketFilesScreen', () => {
     });
     expect(loading.every((l) => !l)).toBe(true);
     const attach = await devhost.log({ operationName: 'addServiceTicketFiles' });
-    expect(attach[0].variables.files).toHaveLength(1);
+    expect(attach[0].variables?.files).toHaveLength(1);
     await screen.findByText('clip.mp4');
   });
 
@@ -202,7 +202,7 @@ describe('ServiceTicketFilesScreen', () => {
       (await devhost.log({ operationName: 'ServiceTicketFiles' })).map((l) => l.variables),
     ).toEqual([{ id: 'st-31' }, { id: 'st-31' }]);
     const attach = await devhost.log({ operationName: 'addServiceTicketFiles' });
-    expect(attach[0].variables.serviceTicketId).toBe('st-31');
+    expect(attach[0].variables?.serviceTicketId).toBe('st-31');
   });
 });
 
