@@ -8076,6 +8076,25 @@ export type ServiceActionDashboardQuery = {
     | null;
 };
 
+export type AddServiceActionFilesMutationVariables = Exact<{
+  serviceActionId: string | number;
+  files: Array<FileCreateInput | null | undefined> | FileCreateInput;
+}>;
+
+export type AddServiceActionFilesMutation = {
+  addFilesToServiceAction: Array<{
+    id: string;
+    link: string | null;
+    size: number | null;
+    category: string | null;
+    extension: string | null;
+    thumbnailLink: string | null;
+    update: string | null;
+    insert: string | null;
+    contentType: string | null;
+  } | null> | null;
+};
+
 export type CreateServiceActionMutationVariables = Exact<{
   serviceTicketId: string | number;
   serviceActionTypeIndex: ServiceActionCreateTypeIndex;
@@ -8084,12 +8103,72 @@ export type CreateServiceActionMutationVariables = Exact<{
 
 export type CreateServiceActionMutation = {
   createServiceAction:
-    | { id: string }
-    | { id: string }
-    | { id: string }
-    | { id: string }
-    | { id: string }
-    | { id: string }
+    | {
+        id: string;
+        insert: string | null;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          name: string | null;
+          code: string | null;
+        } | null;
+      }
+    | {
+        id: string;
+        insert: string | null;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          name: string | null;
+          code: string | null;
+        } | null;
+      }
+    | {
+        id: string;
+        insert: string | null;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          name: string | null;
+          code: string | null;
+        } | null;
+      }
+    | {
+        id: string;
+        insert: string | null;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          name: string | null;
+          code: string | null;
+        } | null;
+      }
+    | {
+        id: string;
+        insert: string | null;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          name: string | null;
+          code: string | null;
+        } | null;
+      }
+    | {
+        id: string;
+        insert: string | null;
+        update: string | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          name: string | null;
+          code: string | null;
+        } | null;
+      }
     | null;
 };
 
@@ -9668,6 +9747,22 @@ export type ProductListQuery = {
       image: { id: string; thumbnailLink: string | null } | null;
       componentType: { id: string; index: string | null; name: string | null } | null;
       manufacturer: { id: string; name: string | null } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type ServiceActionTypeListQueryVariables = Exact<{
+  serviceTicketId?: string | number | null | undefined;
+  serviceTicketTypeIndex: ServiceTicketTypeIndex;
+}>;
+
+export type ServiceActionTypeListQuery = {
+  serviceActionTypeList: {
+    serviceActionTypes: Array<{
+      id: string | null;
+      index: string | null;
+      code: string | null;
+      name: string | null;
     } | null> | null;
   } | null;
 };
@@ -20520,6 +20615,92 @@ export const ServiceActionDashboardDocument = {
     },
   ],
 } as unknown as DocumentNode<ServiceActionDashboardQuery, ServiceActionDashboardQueryVariables>;
+export const AddServiceActionFilesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'addServiceActionFiles' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceActionId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'files' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: { kind: 'NamedType', name: { kind: 'Name', value: 'FileCreateInput' } },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'addFilesToServiceAction' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceActionId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceActionId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'files' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'files' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'size' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'category' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'extension' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'thumbnailLink' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'crop' },
+                      value: { kind: 'EnumValue', value: 'fit' },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'h' },
+                      value: { kind: 'IntValue', value: '100' },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'w' },
+                      value: { kind: 'IntValue', value: '100' },
+                    },
+                  ],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'contentType' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AddServiceActionFilesMutation, AddServiceActionFilesMutationVariables>;
 export const CreateServiceActionDocument = {
   kind: 'Document',
   definitions: [
@@ -20587,7 +20768,24 @@ export const CreateServiceActionDocument = {
             ],
             selectionSet: {
               kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceActionType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+              ],
             },
           },
         ],
@@ -22704,6 +22902,73 @@ export const ProductListDocument = {
     },
   ],
 } as unknown as DocumentNode<ProductListQuery, ProductListQueryVariables>;
+export const ServiceActionTypeListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'serviceActionTypeList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketTypeIndex' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ServiceTicketTypeIndex' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceActionTypeList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketTypeIndex' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'serviceTicketTypeIndex' },
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceActionTypes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceActionTypeListQuery, ServiceActionTypeListQueryVariables>;
 export const CalendarItemListDocument = {
   kind: 'Document',
   definitions: [

@@ -27,7 +27,7 @@ export type ListFilterParam = Record<
 
 /** A service action type as the type list gives it, or the app's own "setComponent" record. */
 export type ServiceActionTypeParam = {
-  id?: string;
+  id?: string | null;
   index: string;
   name: string;
   code: string | number;

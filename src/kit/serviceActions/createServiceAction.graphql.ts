@@ -13,6 +13,14 @@ export const createServiceAction = graphql(`
       input: $input
     ) {
       id
+      serviceActionType {
+        id
+        index
+        name
+        code
+      }
+      insert
+      update
     }
   }
 `);

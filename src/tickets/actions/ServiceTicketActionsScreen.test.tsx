@@ -89,7 +89,7 @@ const action = (own: Record<string, unknown>): TimelineAction =>
     serviceProviderOnly: false,
     doneBy: { id: 'u', name: 'Anna Berg', email: 'a@b' },
     ...own,
-  }) as TimelineAction;
+  }) as unknown as TimelineAction;
 
 const t = (key: string, values?: Record<string, unknown>) =>
   values ? `${key} ${JSON.stringify(values)}` : key;
