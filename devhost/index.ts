@@ -25,6 +25,7 @@ import testTokens from './modules/testTokens';
 import tickets from './modules/tickets';
 import ticketPage from './modules/ticketPage';
 import ticketFiles from './modules/ticketFiles';
+import ticketForms from './modules/ticketForms';
 import translations from './modules/translations';
 import { resetTokens } from './tokens';
 import type { DevhostModule, RunningDevhost } from './types';
@@ -57,6 +58,7 @@ const MODULES: DevhostModule[] = [
   ticketPage,
   ticketFiles,
   serviceActions,
+  ticketForms,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */

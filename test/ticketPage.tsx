@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { placeholder } from '../src/kit/PlaceholderScreen';
 import type { RouteName } from '../src/kit/routes/routeNames';
 import type { RouteParamList } from '../src/kit/routes/routeParams';
@@ -33,6 +34,8 @@ export type TicketPageOptions = AppRenderOptions & {
   userId?: string;
   /** Below the ticket: a component's ticket list (mounted), else the dashboard placeholder. */
   below?: { componentId: string };
+  /** Routes the page opens that mount their real screen in place of a placeholder. */
+  screens?: Partial<Record<RouteName, ComponentType<never>>>;
 };
 
 /**
@@ -43,7 +46,7 @@ export async function renderTicketPage(
   params: RouteParamList['ServiceTicketScreen'] | Record<string, unknown>,
   options: TicketPageOptions = {},
 ) {
-  const { userId, below, ...rest } = options;
+  const { userId, below, screens = {}, ...rest } = options;
   const session = await issueSession(userId);
   const navigation = createNavigationContainerRef<RouteParamList>();
   const first = below
@@ -65,7 +68,11 @@ export async function renderTicketPage(
           component={ComponentServiceTicketsScreen}
         />
         {TARGETS.map((name) => (
-          <Stack.Screen key={name} name={name} component={placeholder(name)} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={(screens[name] ?? placeholder(name)) as ComponentType<object>}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -8861,6 +8861,2740 @@ export type ServiceTicketLogTimelineQuery = {
     | null;
 };
 
+export type ServiceTicketFinalTestQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ServiceTicketFinalTestQuery = {
+  serviceTicket:
+    | {
+        id: string;
+        key: string | null;
+        name: string | null;
+        component:
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                finalTestTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                finalTestTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                finalTestTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                finalTestTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                finalTestTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                finalTestTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                finalTestTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                finalTestTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | null;
+      }
+    | {
+        id: string;
+        key: string | null;
+        name: string | null;
+        component:
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                finalTestTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                finalTestTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                finalTestTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                finalTestTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                finalTestTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                finalTestTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                finalTestTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                finalTestTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | null;
+      }
+    | null;
+};
+
+export type ServiceTicketContaminationDeclarationQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ServiceTicketContaminationDeclarationQuery = {
+  serviceTicket:
+    | {
+        id: string;
+        key: string | null;
+        name: string | null;
+        component:
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | null;
+      }
+    | {
+        id: string;
+        key: string | null;
+        name: string | null;
+        component:
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | {
+              id: string;
+              componentType: {
+                id: string;
+                contaminationDeclarationTypeDefinitionAttributeList: {
+                  total: number | null;
+                  typeDefinitionAttributes: Array<
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | {
+                        index: string | null;
+                        name: string | null;
+                        type: string | null;
+                        inputType: string | null;
+                        value: unknown;
+                        rules: unknown;
+                        categories: unknown;
+                        inputTypeOptions: unknown;
+                        versionable: boolean | null;
+                        optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+                      }
+                    | null
+                  > | null;
+                } | null;
+              } | null;
+            }
+          | null;
+      }
+    | null;
+};
+
 export type OpenedServiceTicketRowsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type OpenedServiceTicketRowsQuery = {
@@ -21870,6 +24604,252 @@ export const ServiceTicketLogTimelineDocument = {
     },
   ],
 } as unknown as DocumentNode<ServiceTicketLogTimelineQuery, ServiceTicketLogTimelineQueryVariables>;
+export const ServiceTicketFinalTestDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'serviceTicketFinalTest' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'finalTestTypeDefinitionAttributeList' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'FragmentSpread',
+                                          name: {
+                                            kind: 'Name',
+                                            value: 'TypeDefinitionAttributeFragment',
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceTicketFinalTestQuery, ServiceTicketFinalTestQueryVariables>;
+export const ServiceTicketContaminationDeclarationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'serviceTicketContaminationDeclaration' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: {
+                                kind: 'Name',
+                                value: 'contaminationDeclarationTypeDefinitionAttributeList',
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'FragmentSpread',
+                                          name: {
+                                            kind: 'Name',
+                                            value: 'TypeDefinitionAttributeFragment',
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ServiceTicketContaminationDeclarationQuery,
+  ServiceTicketContaminationDeclarationQueryVariables
+>;
 export const OpenedServiceTicketRowsDocument = {
   kind: 'Document',
   definitions: [

@@ -1,15 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { placeholder } from '@/kit/PlaceholderScreen';
-import { ROUTE_NAMES } from '@/kit/routes/routeNames';
 import type { RouteParamList } from '@/kit/routes/routeParams';
-import { setSessionClient } from '@/kit/session/sessionClient';
-import { ServiceTicketScreen } from '@/tickets/detail/ServiceTicketScreen';
 import { devhost } from '../../../test/devhost';
 import { waitForOperations } from '../../../test/infrastructure';
-import { issueSession, renderWithApp } from '../../../test/render';
 import { renderRoute } from '../../../test/routeStack';
+import { renderTicketPage } from '../../../test/ticketPage';
 import { ServiceActionCreateScreen } from './ServiceActionCreateScreen';
 
 jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
@@ -34,48 +28,12 @@ const open = (params: RouteParamList['ServiceActionCreateScreen']) =>
 const created = async () =>
   (await devhost.log({ operationName: 'createServiceAction' })).map((l) => l.variables);
 
-const Stack = createNativeStackNavigator<RouteParamList>();
-
-/** A ticket's page with the real create screen above it; every other route a placeholder. */
-async function renderPageWithCreate(serviceTicketId: string) {
-  const session = await issueSession();
-  const navigation = createNavigationContainerRef<RouteParamList>();
-  const result = renderWithApp(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{
-        index: 1,
-        routes: [
-          { name: 'DashboardScreen' },
-          { name: 'ServiceTicketScreen', params: { serviceTicketId } },
-        ],
-      }}
-    >
-      <Stack.Navigator>
-        {ROUTE_NAMES.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={
-              (name === 'ServiceTicketScreen'
-                ? ServiceTicketScreen
-                : name === 'ServiceActionCreateScreen'
-                  ? ServiceActionCreateScreen
-                  : placeholder(name)) as never
-            }
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { navigation: false, graphql: session },
-  );
-  if (result.client) setSessionClient(result.client, devhost.url());
-  return { ...result, top: () => navigation.getCurrentRoute() };
-}
-
 describe('ServiceActionCreateScreen', () => {
   it('"setComponent": links the chosen component, goes back one, and the page shows its card', async () => {
-    const { top } = await renderPageWithCreate('st-31');
+    const { top } = await renderTicketPage(
+      { serviceTicketId: 'st-31' },
+      { screens: { ServiceActionCreateScreen } },
+    );
     fireEvent.press(await screen.findByRole('button', { name: 'Tap here to link a component' }));
     expect(await screen.findByText('20: Link Component')).toBeTruthy();
     expect(screen.getByTestId('create-service-action')).toBeDisabled();

@@ -110,7 +110,8 @@ describe('header add icons', () => {
       { serviceTicketId: 'st-1', serviceTicketTypeIndex: 'repair', id: 'x' },
       'Service Actions',
       'ServiceActionSelectScreen',
-      { serviceTicketId: 'st-1', serviceTicketTypeIndex: 'repair' },
+      // The screen's ticket is its `id`, else its `serviceTicketId`: the icon hands that on.
+      { serviceTicketId: 'x', serviceTicketTypeIndex: 'repair' },
     ],
     [
       'ServiceTicketConversationScreen',

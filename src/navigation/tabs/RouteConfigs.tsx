@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { AddIcon } from '@/kit/AddIcon';
 import { AddAttributeVersionScreen } from '@/kit/component/AddAttributeVersionScreen';
 import { ComponentHistoryScreen } from '@/kit/component/ComponentHistoryScreen';
 import { MoveComponentScreen } from '@/kit/component/MoveComponentScreen';
@@ -37,6 +36,15 @@ import { ServicePlanCreateScreen } from '@/kit/servicePlans/ServicePlanCreateScr
 import { MoreScreen } from '@/navigation/screens/more/MoreScreen';
 import { GlobalSearchScreen } from '@/navigation/screens/search/GlobalSearchScreen';
 import { ServiceTicketScreen } from '@/tickets/detail/ServiceTicketScreen';
+import { ServiceTicketFilesScreen } from '@/tickets/files/ServiceTicketFilesScreen';
+import { ServiceTicketActionsScreen } from '@/tickets/actions/ServiceTicketActionsScreen';
+import { ServiceActionSelectScreen } from '@/service/actionSelect/ServiceActionSelectScreen';
+import { ServiceActionCreateScreen } from '@/kit/serviceActions/ServiceActionCreateScreen';
+import { ServiceTicketHistoryScreen } from '@/kit/serviceTicket/ServiceTicketHistoryScreen';
+import {
+  ContaminationDeclarationScreen,
+  FinalTestScreen,
+} from '@/kit/serviceTicket/ServiceTicketFormScreens';
 import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
 import { ReconConfigScreen } from '@/service/recon/ReconConfigScreen';
 import { ServiceTicketListScreen } from '@/tickets/lists/ServiceTicketListScreen';
@@ -88,12 +96,6 @@ function DashboardScreen(props: ScreenProps<'DashboardScreen'>) {
 DashboardScreen.navigationOptions = DashboardView.navigationOptions;
 const titled = (titleKey: string): HeaderDescription => ({ headerTitle: label(titleKey) });
 
-/** A translated title with the kit's add icon, which pushes the next screen. */
-const titledWithAdd = (titleKey: string, onAdd: () => void): HeaderDescription => ({
-  headerTitle: label(titleKey),
-  headerRight: <AddIcon onPress={onAdd} />,
-});
-
 type Placeholder = ReturnType<typeof placeholder>;
 
 /** A screen that is not built yet: its name and params, with the header it will have. */
@@ -125,24 +127,14 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   // The same screen under a second name: a component's page and its sub-components.
   ComponentSubComponentsScreen: ComponentDetailScreen,
   ServiceTicketScreen,
-  FinalTestScreen: stand('FinalTestScreen'),
-  ContaminationStatementScreen: stand('ContaminationDeclarationScreen'),
-  ServiceTicketFilesScreen: stand(
-    'ServiceTicketFilesScreen',
-    titled('Service Ticket Files Screen Title'),
-  ),
-  ServiceTicketActionsScreen: stand('ServiceTicketActionsScreen', ({ route, navigation }) =>
-    titledWithAdd('Service Actions', () =>
-      navigation.push('ServiceActionSelectScreen', {
-        serviceTicketTypeIndex: route.params?.serviceTicketTypeIndex,
-        serviceTicketId: route.params?.serviceTicketId,
-      }),
-    ),
-  ),
-  ServiceActionSelectScreen: stand('ServiceActionSelectScreen', titled('New Service Action')),
-  ServiceActionCreateScreen: stand('ServiceActionCreateScreen'),
+  FinalTestScreen,
+  ContaminationStatementScreen: ContaminationDeclarationScreen,
+  ServiceTicketFilesScreen,
+  ServiceTicketActionsScreen,
+  ServiceActionSelectScreen,
+  ServiceActionCreateScreen,
   ServiceActionDetailScreen: stand('ServiceActionDetailScreen', noHeader),
-  ServiceTicketHistoryScreen: stand('ServiceTicketHistoryScreen'),
+  ServiceTicketHistoryScreen,
   InfrastructureBrowserScreen,
   ComponentBrowserScreen,
   ComponentHistoryScreen,
