@@ -55,6 +55,7 @@ import {
   InfrastructureBrowserScreen,
 } from '@/infrastructure/browser/ComponentBrowserScreen';
 import { BookmarkScreen } from '@/bookmarks/screen/BookmarkScreen';
+import { ServiceTicketStackDetailScreen } from '@/bookmarks/stackForm/ServiceTicketStackDetailScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 import { InfrastructureScreen } from '@/infrastructure/home/InfrastructureScreen';
 import { ComponentListScreen } from '@/infrastructure/lists/ComponentListScreen';
@@ -172,7 +173,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   AddAttributeVersionsScreen: AddAttributeVersionScreen,
   ComponentPathScreen,
   BookmarkScreen,
-  ServiceTicketStackDetailScreen: stand('ServiceTicketStackDetailScreen', { title: '' }),
+  ServiceTicketStackDetailScreen,
   BookmarkListScreen: stand('BookmarkListScreen', titled('Bookmarks')),
   ServiceTicketAttributeScreen: stand('ServiceTicketAttributeScreen'),
   ServiceTicketStackCreateScreen: stand('ServiceTicketStackCreateScreen', noHeader),
