@@ -52,6 +52,7 @@ type Documents = {
   '\n  mutation updateComponentSubscription(\n    $id: ID!\n    $input: ComponentSubscriptionUpdateAttributesInput!\n  ) {\n    updateComponentSubscription(componentId: $id, input: $input) {\n      id\n      componentSubscription {\n        id\n        active\n      }\n    }\n  }\n': typeof types.UpdateComponentSubscriptionDocument;
   '\n  mutation starComponent($id: ID!, $starred: Boolean!) {\n    starComponent(componentId: $id, starred: $starred) {\n      id\n      starred\n    }\n  }\n': typeof types.StarComponentDocument;
   '\n  query componentStarred($id: ID!) {\n    component(componentId: $id) {\n      id\n      starred\n    }\n  }\n': typeof types.ComponentStarredDocument;
+  '\n  query componentHeaderCard($componentId: ID!) {\n    component(componentId: $componentId) {\n      id\n      name\n      componentType {\n        id\n        name\n      }\n      path {\n        id\n        name\n      }\n      image {\n        id\n        thumbnailLink(w: 100, h: 100, crop: fit)\n      }\n    }\n  }\n': typeof types.ComponentHeaderCardDocument;
   '\n  query componentLogList($params: LogListParams) {\n    logList(params: $params) {\n      total\n      logs {\n        id\n        insert\n        level\n        logType\n        message\n        user {\n          id\n          name\n        }\n      }\n    }\n  }\n': typeof types.ComponentLogListDocument;
   '\n  query componentInfoBox($componentId: ID!) {\n    component(componentId: $componentId) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n': typeof types.ComponentInfoBoxDocument;
   '\n  query componentListSearch($params: ComponentListParams) {\n    componentList(params: $params) {\n      total\n      components {\n        id\n        name\n        path {\n          name\n          id\n        }\n        componentType {\n          id\n          index\n          product\n          name\n        }\n        image {\n          id\n          filename\n          thumbnailLink(crop: fit, w: 100, h: 100)\n        }\n        ... on ComponentMachine {\n          owner\n          catalogNo\n          serialNo\n        }\n        ... on ComponentProduct {\n          serialNo\n          runtime\n          cuContaminated\n          product {\n            catalogNo\n            id\n          }\n        }\n      }\n    }\n  }\n': typeof types.ComponentListSearchDocument;
@@ -191,6 +192,8 @@ const documents: Documents = {
     types.StarComponentDocument,
   '\n  query componentStarred($id: ID!) {\n    component(componentId: $id) {\n      id\n      starred\n    }\n  }\n':
     types.ComponentStarredDocument,
+  '\n  query componentHeaderCard($componentId: ID!) {\n    component(componentId: $componentId) {\n      id\n      name\n      componentType {\n        id\n        name\n      }\n      path {\n        id\n        name\n      }\n      image {\n        id\n        thumbnailLink(w: 100, h: 100, crop: fit)\n      }\n    }\n  }\n':
+    types.ComponentHeaderCardDocument,
   '\n  query componentLogList($params: LogListParams) {\n    logList(params: $params) {\n      total\n      logs {\n        id\n        insert\n        level\n        logType\n        message\n        user {\n          id\n          name\n        }\n      }\n    }\n  }\n':
     types.ComponentLogListDocument,
   '\n  query componentInfoBox($componentId: ID!) {\n    component(componentId: $componentId) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n':
@@ -557,6 +560,12 @@ export function graphql(
 export function graphql(
   source: '\n  query componentStarred($id: ID!) {\n    component(componentId: $id) {\n      id\n      starred\n    }\n  }\n',
 ): (typeof documents)['\n  query componentStarred($id: ID!) {\n    component(componentId: $id) {\n      id\n      starred\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query componentHeaderCard($componentId: ID!) {\n    component(componentId: $componentId) {\n      id\n      name\n      componentType {\n        id\n        name\n      }\n      path {\n        id\n        name\n      }\n      image {\n        id\n        thumbnailLink(w: 100, h: 100, crop: fit)\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query componentHeaderCard($componentId: ID!) {\n    component(componentId: $componentId) {\n      id\n      name\n      componentType {\n        id\n        name\n      }\n      path {\n        id\n        name\n      }\n      image {\n        id\n        thumbnailLink(w: 100, h: 100, crop: fit)\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

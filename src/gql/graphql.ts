@@ -6094,6 +6094,151 @@ export type ComponentStarredQuery = {
     | null;
 };
 
+export type ComponentHeaderCardQueryVariables = Exact<{
+  componentId: string | number;
+}>;
+
+export type ComponentHeaderCardQuery = {
+  component:
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | null;
+};
+
 export type ComponentLogListQueryVariables = Exact<{
   params?: LogListParams | null | undefined;
 }>;
@@ -18422,6 +18567,102 @@ export const ComponentStarredDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentStarredQuery, ComponentStarredQueryVariables>;
+export const ComponentHeaderCardDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentHeaderCard' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'path' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'image' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'thumbnailLink' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'w' },
+                            value: { kind: 'IntValue', value: '100' },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'h' },
+                            value: { kind: 'IntValue', value: '100' },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'crop' },
+                            value: { kind: 'EnumValue', value: 'fit' },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentHeaderCardQuery, ComponentHeaderCardQueryVariables>;
 export const ComponentLogListDocument = {
   kind: 'Document',
   definitions: [
