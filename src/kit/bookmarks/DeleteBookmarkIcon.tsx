@@ -32,7 +32,9 @@ export function DeleteBookmarkIcon({ bookmarkId, navigation }: DeleteBookmarkIco
       ?.type;
     remove({
       variables: { id: bookmarkId },
-      refetchQueries: [{ query: bookmarkList, variables: bookmarkListVariables(groupOfType(type)) }],
+      refetchQueries: [
+        { query: bookmarkList, variables: bookmarkListVariables(groupOfType(type)) },
+      ],
     }).then(
       () => navigation.pop(2),
       (error: unknown) => {
