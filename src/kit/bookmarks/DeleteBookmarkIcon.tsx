@@ -40,7 +40,7 @@ export function DeleteBookmarkIcon({ bookmarkId, navigation }: DeleteBookmarkIco
       (error: unknown) => {
         // Nothing is shown: the form stays, and the icon may be pressed again.
         running.current = false;
-        logger.warn('deleteBookmark failed', error instanceof Error ? error.message : error);
+        logger.debug('deleteBookmark failed', error instanceof Error ? error.message : error);
       },
     );
   };
