@@ -6967,14 +6967,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -6982,14 +7014,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -6997,14 +7061,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7012,14 +7108,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7027,14 +7155,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7042,14 +7202,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7057,14 +7249,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7072,14 +7296,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7601,27 +7857,6 @@ export type ComponentPositionQuery = {
         > | null;
       }
     | null;
-};
-
-export type ComponentPickerListQueryVariables = Exact<{
-  params?: ComponentListParams | null | undefined;
-}>;
-
-export type ComponentPickerListQuery = {
-  componentList: {
-    total: number | null;
-    components: Array<
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | null
-    > | null;
-  } | null;
 };
 
 export type ComponentProductQueryVariables = Exact<{
@@ -19338,6 +19573,17 @@ export const ComponentPickerSelectionDocument = {
                     selections: [
                       { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                       { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
+                          ],
+                        },
+                      },
                     ],
                   },
                 },
@@ -20183,67 +20429,6 @@ export const ComponentPositionDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentPositionQuery, ComponentPositionQueryVariables>;
-export const ComponentPickerListDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'componentPickerList' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentListParams' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'componentList' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'params' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'components' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'childrenCount' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'direct' },
-                            value: { kind: 'BooleanValue', value: true },
-                          },
-                        ],
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<ComponentPickerListQuery, ComponentPickerListQueryVariables>;
 export const ComponentProductDocument = {
   kind: 'Document',
   definitions: [
