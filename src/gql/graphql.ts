@@ -1420,46 +1420,6 @@ export type ComponentComponentTypeQuery = {
     | null;
 };
 
-export type ComponentServiceTicketsCountQueryVariables = Exact<{
-  componentId: string | number;
-  children?: boolean | null | undefined;
-  direct?: boolean | null | undefined;
-  filter?: Record<string, { value?: unknown; operator?: string }> | null | undefined;
-}>;
-
-export type ComponentServiceTicketsCountQuery = {
-  component:
-    | { id: string }
-    | {
-        id: string;
-        serviceTicketList: {
-          total: number | null;
-          serviceTickets: Array<
-            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
-            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
-            | null
-          > | null;
-        } | null;
-      }
-    | {
-        id: string;
-        serviceTicketList: {
-          total: number | null;
-          serviceTickets: Array<
-            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
-            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
-            | null
-          > | null;
-        } | null;
-      }
-    | { id: string }
-    | { id: string }
-    | { id: string }
-    | { id: string }
-    | { id: string }
-    | null;
-};
-
 export type AddOpenComponentMutationVariables = Exact<{
   id: string | number;
 }>;
@@ -6004,6 +5964,46 @@ export type ComponentLogEntriesCountQuery = {
     | null;
 };
 
+export type ComponentServiceTicketsCountQueryVariables = Exact<{
+  componentId: string | number;
+  children?: boolean | null | undefined;
+  direct?: boolean | null | undefined;
+  filter?: Record<string, { value?: unknown; operator?: string }> | null | undefined;
+}>;
+
+export type ComponentServiceTicketsCountQuery = {
+  component:
+    | { id: string }
+    | {
+        id: string;
+        serviceTicketList: {
+          total: number | null;
+          serviceTickets: Array<
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        serviceTicketList: {
+          total: number | null;
+          serviceTickets: Array<
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | null
+          > | null;
+        } | null;
+      }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | null;
+};
+
 export type ComponentFileCategoryEnumsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type ComponentFileCategoryEnumsQuery = {
@@ -6104,6 +6104,151 @@ export type ComponentStarredQuery = {
     | { id: string; starred: boolean | null }
     | { id: string; starred: boolean | null }
     | { id: string; starred: boolean | null }
+    | null;
+};
+
+export type ComponentHeaderCardQueryVariables = Exact<{
+  componentId: string | number;
+}>;
+
+export type ComponentHeaderCardQuery = {
+  component:
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
     | null;
 };
 
@@ -6835,14 +6980,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -6850,14 +7027,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -6865,14 +7074,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -6880,14 +7121,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -6895,14 +7168,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -6910,14 +7215,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -6925,14 +7262,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -6940,14 +7309,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7469,27 +7870,6 @@ export type ComponentPositionQuery = {
         > | null;
       }
     | null;
-};
-
-export type ComponentPickerListQueryVariables = Exact<{
-  params?: ComponentListParams | null | undefined;
-}>;
-
-export type ComponentPickerListQuery = {
-  componentList: {
-    total: number | null;
-    components: Array<
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | null
-    > | null;
-  } | null;
 };
 
 export type ComponentProductQueryVariables = Exact<{
@@ -18116,236 +18496,6 @@ export const ComponentComponentTypeDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentComponentTypeQuery, ComponentComponentTypeQueryVariables>;
-export const ComponentServiceTicketsCountDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'ComponentServiceTicketsCount' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filter' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ServiceTicketListFilter' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'component' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'componentId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'InlineFragment',
-                  typeCondition: {
-                    kind: 'NamedType',
-                    name: { kind: 'Name', value: 'ComponentMachine' },
-                  },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'serviceTicketList' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'params' },
-                            value: {
-                              kind: 'ObjectValue',
-                              fields: [
-                                {
-                                  kind: 'ObjectField',
-                                  name: { kind: 'Name', value: 'filter' },
-                                  value: {
-                                    kind: 'Variable',
-                                    name: { kind: 'Name', value: 'filter' },
-                                  },
-                                },
-                                {
-                                  kind: 'ObjectField',
-                                  name: { kind: 'Name', value: 'sort' },
-                                  value: {
-                                    kind: 'ObjectValue',
-                                    fields: [
-                                      {
-                                        kind: 'ObjectField',
-                                        name: { kind: 'Name', value: 'key' },
-                                        value: { kind: 'EnumValue', value: 'DESC' },
-                                      },
-                                    ],
-                                  },
-                                },
-                              ],
-                            },
-                          },
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'children' },
-                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
-                          },
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'direct' },
-                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
-                          },
-                        ],
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'serviceTickets' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'serviceTicketState' },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'InlineFragment',
-                  typeCondition: {
-                    kind: 'NamedType',
-                    name: { kind: 'Name', value: 'ComponentProduct' },
-                  },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'serviceTicketList' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'params' },
-                            value: {
-                              kind: 'ObjectValue',
-                              fields: [
-                                {
-                                  kind: 'ObjectField',
-                                  name: { kind: 'Name', value: 'filter' },
-                                  value: {
-                                    kind: 'Variable',
-                                    name: { kind: 'Name', value: 'filter' },
-                                  },
-                                },
-                                {
-                                  kind: 'ObjectField',
-                                  name: { kind: 'Name', value: 'sort' },
-                                  value: {
-                                    kind: 'ObjectValue',
-                                    fields: [
-                                      {
-                                        kind: 'ObjectField',
-                                        name: { kind: 'Name', value: 'key' },
-                                        value: { kind: 'EnumValue', value: 'DESC' },
-                                      },
-                                    ],
-                                  },
-                                },
-                              ],
-                            },
-                          },
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'children' },
-                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
-                          },
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'direct' },
-                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
-                          },
-                        ],
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'serviceTickets' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'serviceTicketState' },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  ComponentServiceTicketsCountQuery,
-  ComponentServiceTicketsCountQueryVariables
->;
 export const AddOpenComponentDocument = {
   kind: 'Document',
   definitions: [
@@ -20912,6 +21062,236 @@ export const ComponentLogEntriesCountDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentLogEntriesCountQuery, ComponentLogEntriesCountQueryVariables>;
+export const ComponentServiceTicketsCountDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ComponentServiceTicketsCount' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filter' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ServiceTicketListFilter' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentMachine' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketList' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'params' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'filter' },
+                                  value: {
+                                    kind: 'Variable',
+                                    name: { kind: 'Name', value: 'filter' },
+                                  },
+                                },
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'sort' },
+                                  value: {
+                                    kind: 'ObjectValue',
+                                    fields: [
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'key' },
+                                        value: { kind: 'EnumValue', value: 'DESC' },
+                                      },
+                                    ],
+                                  },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'children' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTickets' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketState' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentProduct' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketList' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'params' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'filter' },
+                                  value: {
+                                    kind: 'Variable',
+                                    name: { kind: 'Name', value: 'filter' },
+                                  },
+                                },
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'sort' },
+                                  value: {
+                                    kind: 'ObjectValue',
+                                    fields: [
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'key' },
+                                        value: { kind: 'EnumValue', value: 'DESC' },
+                                      },
+                                    ],
+                                  },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'children' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTickets' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketState' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ComponentServiceTicketsCountQuery,
+  ComponentServiceTicketsCountQueryVariables
+>;
 export const ComponentFileCategoryEnumsDocument = {
   kind: 'Document',
   definitions: [
@@ -21283,6 +21663,102 @@ export const ComponentStarredDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentStarredQuery, ComponentStarredQueryVariables>;
+export const ComponentHeaderCardDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentHeaderCard' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'path' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'image' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'thumbnailLink' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'w' },
+                            value: { kind: 'IntValue', value: '100' },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'h' },
+                            value: { kind: 'IntValue', value: '100' },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'crop' },
+                            value: { kind: 'EnumValue', value: 'fit' },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentHeaderCardQuery, ComponentHeaderCardQueryVariables>;
 export const ComponentLogListDocument = {
   kind: 'Document',
   definitions: [
@@ -21958,6 +22434,17 @@ export const ComponentPickerSelectionDocument = {
                     selections: [
                       { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                       { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
+                          ],
+                        },
+                      },
                     ],
                   },
                 },
@@ -22803,67 +23290,6 @@ export const ComponentPositionDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentPositionQuery, ComponentPositionQueryVariables>;
-export const ComponentPickerListDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'componentPickerList' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentListParams' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'componentList' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'params' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'components' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'childrenCount' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'direct' },
-                            value: { kind: 'BooleanValue', value: true },
-                          },
-                        ],
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<ComponentPickerListQuery, ComponentPickerListQueryVariables>;
 export const ComponentProductDocument = {
   kind: 'Document',
   definitions: [
