@@ -167,5 +167,23 @@ async function openFile(path: string, contentType?: string): Promise<void> {
   }
 }
 
+/** Downloads a listed file and opens it in the phone's viewer; a failure is only logged. */
+async function downloadAndOpen(file: { link?: string | null; contentType?: string | null }) {
+  if (!file.link) return;
+  try {
+    const path = await downloadFile(file.link);
+    await openFile(path, file.contentType ?? undefined);
+  } catch (error) {
+    logger.warn('Opening the file failed', error);
+  }
+}
+
 /** Files between the phone and the host: upload, the reading of upload answers, download, open. */
-export const FileUtils = { uploadFiles, uploadFile, parseFileResponse, downloadFile, openFile };
+export const FileUtils = {
+  uploadFiles,
+  uploadFile,
+  parseFileResponse,
+  downloadFile,
+  openFile,
+  downloadAndOpen,
+};

@@ -12,7 +12,6 @@ import {
 } from '@/kit/component/componentFileDocuments.graphql';
 import { createFileSections, type FileEntry } from '@/kit/component/fileSections';
 import { Loader } from '@/kit/Loader';
-import { logger } from '@/platform/logger';
 import type { ComponentFilesQuery } from '@/gql/graphql';
 import { componentFiles } from './componentFiles.graphql';
 
@@ -22,17 +21,6 @@ type FilesRecord = {
   refetch: () => Promise<unknown>;
   component?: ComponentFilesQuery['component'];
 };
-
-/** Downloads a file and opens it in the phone's viewer; a failure is only logged. */
-async function openInViewer(file: FileEntry) {
-  if (!file.link) return;
-  try {
-    const path = await FileUtils.downloadFile(file.link);
-    await FileUtils.openFile(path, file.contentType ?? undefined);
-  } catch (error) {
-    logger.warn('Opening the file failed', error);
-  }
-}
 
 function FilesView({
   componentId,
@@ -77,7 +65,7 @@ function FilesView({
       componentId={componentId}
       sections={sections}
       filesQuery={componentFilesQuery}
-      onFilePress={openInViewer}
+      onFilePress={FileUtils.downloadAndOpen}
     />
   );
 }

@@ -1,13 +1,8 @@
 import { useQuery } from '@apollo/client/react';
-import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { EmptyList } from '../EmptyList';
 import { ErrorComponent } from '../ErrorComponent';
-import { formatDate } from '../formatDate';
 import { Loader } from '../Loader';
-import { palette } from '../palette';
+import { LogEntryList } from '../LogEntryList';
 import type { ScreenProps } from '../routes/routeParams';
-import { styles } from '../styles';
 import { TranslatableLabel } from '../TranslatableLabel';
 import { componentLogList } from './componentHistory.graphql';
 
@@ -24,50 +19,12 @@ export function ComponentHistoryScreen({ route }: ScreenProps<'ComponentHistoryS
     variables: { params: { filter: { ...filter, componentId: { value: componentId } } } },
     fetchPolicy: 'cache-and-network',
   });
-  const [refreshing, setRefreshing] = useState(false);
   if (loading && !data) return <Loader size="large" />;
   if (error && !data)
     return <ErrorComponent title={error.message} onTryAgain={() => void refetch()} />;
   const logs = (data?.logList?.logs ?? []).filter((l) => l !== null);
-  return (
-    <FlatList
-      style={local.page}
-      data={logs}
-      keyExtractor={(l) => l.id}
-      ListEmptyComponent={EmptyList}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            refetch()
-              .catch(() => undefined)
-              .finally(() => setRefreshing(false));
-          }}
-        />
-      }
-      renderItem={({ item }) => (
-        <View style={local.row} testID={`log-${item.id}`}>
-          <Text style={styles.smallText}>
-            {[formatDate(item.insert, 'L LT'), item.user?.name].filter(Boolean).join(' · ')}
-          </Text>
-          <Text style={styles.text}>{item.message}</Text>
-        </View>
-      )}
-    />
-  );
+  return <LogEntryList logs={logs} refetch={refetch} />;
 }
 
 ComponentHistoryScreen.navigationOptions = ({ route }: HistoryContext) =>
   route.params?.title ? { title: route.params.title } : { headerTitle: LogsTitle };
-
-const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.backgroundColor },
-  row: {
-    gap: 4,
-    padding: 14,
-    backgroundColor: palette.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.greyLight,
-  },
-});

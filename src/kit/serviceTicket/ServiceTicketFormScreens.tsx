@@ -17,15 +17,14 @@ import {
 type Ticket = { key?: string | null; name?: string | null } | null | undefined;
 
 type FormViewProps = {
-  loading: boolean;
-  error?: { message?: string } | null;
-  refetch: () => unknown;
+  query: { loading: boolean; error?: { message?: string } | null; refetch: () => unknown };
   ticket: Ticket;
-  attributes: readonly (TypeDefinitionAttributeFragmentFragment | null)[];
+  attributes: readonly (TypeDefinitionAttributeFragmentFragment | null)[] | null | undefined;
 };
 
 /** The ticket's title above a form of its component type that cannot be edited. */
-function TicketTypeForm({ loading, error, refetch, ticket, attributes }: FormViewProps) {
+function TicketTypeForm({ query, ticket, attributes }: FormViewProps) {
+  const { loading, error, refetch } = query;
   if (loading && !ticket) return <Loader size="large" />;
   if (error && !ticket) return <ErrorComponent error={error} onTryAgain={() => void refetch()} />;
   return (
@@ -33,7 +32,11 @@ function TicketTypeForm({ loading, error, refetch, ticket, attributes }: FormVie
       <Text style={styles.h4} testID="ticket-title">
         {ticketTitle(ticket ?? {})}
       </Text>
-      <TDAForm attributeList={attributes.filter((a) => a !== null)} disableSubmit finalized />
+      <TDAForm
+        attributeList={(attributes ?? []).filter((a) => a !== null)}
+        disableSubmit
+        finalized
+      />
     </ScrollView>
   );
 }
@@ -47,13 +50,11 @@ export function FinalTestScreen({ route }: ScreenProps<'FinalTestScreen'>) {
   const ticket = query.data?.serviceTicket;
   return (
     <TicketTypeForm
-      loading={query.loading}
-      error={query.error}
-      refetch={query.refetch}
+      query={query}
       ticket={ticket}
       attributes={
         ticket?.component?.componentType?.finalTestTypeDefinitionAttributeList
-          ?.typeDefinitionAttributes ?? []
+          ?.typeDefinitionAttributes
       }
     />
   );
@@ -75,13 +76,11 @@ export function ContaminationDeclarationScreen({
   const ticket = query.data?.serviceTicket;
   return (
     <TicketTypeForm
-      loading={query.loading}
-      error={query.error}
-      refetch={query.refetch}
+      query={query}
       ticket={ticket}
       attributes={
         ticket?.component?.componentType?.contaminationDeclarationTypeDefinitionAttributeList
-          ?.typeDefinitionAttributes ?? []
+          ?.typeDefinitionAttributes
       }
     />
   );
