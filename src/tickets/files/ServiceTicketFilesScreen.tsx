@@ -1,8 +1,9 @@
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FileUtils } from '@/components/files';
 import type { ScreenProps } from '@/kit/routes/routeParams';
 import { ServiceTicketFiles } from '@/kit/serviceTicket/ServiceTicketFiles';
-import { styles } from '@/kit/styles';
+import { palette } from '@/kit/palette';
 import { TranslatableLabel } from '@/kit/TranslatableLabel';
 import type { HeaderContext } from '@/navigation/headerOptions';
 import { AddServiceTicketFileIcon } from './AddServiceTicketFileIcon';
@@ -17,7 +18,7 @@ function FilesTitle() {
 /** A ticket's files, with the header icon that adds new ones. */
 export function ServiceTicketFilesScreen({ route }: ScreenProps<'ServiceTicketFilesScreen'>) {
   return (
-    <SafeAreaView style={styles.fullSize} edges={['bottom', 'left', 'right']}>
+    <SafeAreaView style={local.page} edges={['bottom', 'left', 'right']}>
       <ServiceTicketFiles
         serviceTicketId={idOf(route.params)}
         onOpenDocument={FileUtils.downloadAndOpen}
@@ -31,4 +32,8 @@ ServiceTicketFilesScreen.navigationOptions = ({
 }: HeaderContext<'ServiceTicketFilesScreen'>) => ({
   headerTitle: FilesTitle,
   headerRight: <AddServiceTicketFileIcon serviceTicketId={idOf(route.params)} />,
+});
+
+const local = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.backgroundColor },
 });
