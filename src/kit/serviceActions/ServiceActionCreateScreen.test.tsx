@@ -104,4 +104,22 @@ describe('ServiceActionCreateScreen', () => {
     await waitFor(() => expect(screen.getByTestId('create-service-action')).toBeEnabled());
     expect(await devhost.log({ operationName: 'serviceActionsTimeline' })).toHaveLength(0);
   });
+
+  it('a group that fails part way: a try again records it only where it is missing', async () => {
+    await open({
+      serviceActionType: NOTE,
+      serviceTicketId: 'st-30',
+      serviceTicketGroup: ['st-30', 'st-unknown', 'st-9'],
+    });
+    fireEvent.press(screen.getByTestId('create-service-action'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByTestId('create-service-action')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('create-service-action'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(2));
+    expect((await created()).map((v) => v?.serviceTicketId)).toEqual([
+      'st-30',
+      'st-unknown',
+      'st-unknown',
+    ]);
+  });
 });

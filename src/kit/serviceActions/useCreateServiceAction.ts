@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { serviceActionsTimeline } from '../serviceTicket/serviceTicketKit.graphql';
@@ -23,15 +23,19 @@ const LINKS_COMPONENT = 'setComponent';
  * Records an action of a type on each ticket in order, one request after the other; after each
  * it runs the ticket's timeline again (and, for a linked component, the ticket's name query).
  * Resolves true when every ticket has it; on a failure shows the failure toast and resolves
- * false. One run at a time: a second press while it runs sends nothing.
+ * false, and a try again records it only on the tickets that do not have it yet. One run at a
+ * time: a second press while it runs sends nothing.
  */
 export function useCreateServiceAction() {
   const { t } = useTranslation();
   const client = useApolloClient();
+  // The tickets that already have the action of this screen, so a try again skips them.
+  const recorded = useRef(new Set<string>());
   const create = useCallback(
     async ({ serviceTicketIds, serviceActionTypeIndex, input }: CreateServiceActionRequest) => {
       try {
         for (const serviceTicketId of serviceTicketIds) {
+          if (recorded.current.has(serviceTicketId)) continue;
           await client.mutate({
             mutation: createServiceAction,
             variables: {
@@ -47,6 +51,7 @@ export function useCreateServiceAction() {
                 : []),
             ],
           });
+          recorded.current.add(serviceTicketId);
         }
         return true;
       } catch (error) {
