@@ -157,6 +157,7 @@ describe('the bookmark menu', () => {
       expect(screen.getByTestId('loader-small')).toBeTruthy();
       await waitFor(() => expect(push).toHaveBeenCalledWith('ServiceActionSelectScreen', pushed));
       expect(await screen.findByTestId('bookmark-menu')).toBeTruthy();
+      expect(await variablesOf('ServiceTicketTypeInfo')).toHaveLength(1);
     });
 
     it('after the ticket type failed: the failure toast, nothing pushed', async () => {

@@ -1,5 +1,5 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageUtils, useUploadSession, type UploadAnswer } from '@/components/files';
 import { bookmarkData } from '@/kit/bookmarks/bookmarkData.graphql';
@@ -88,19 +88,28 @@ export function useBookmarkMenu(bookmarkId: string, navigation: MenuNavigation) 
     [navigation, serviceTicketIds, bookmarkId],
   );
 
-  // The choice waits for the type index; without one after the answer, nothing is pushed.
-  useEffect(() => {
-    if (!waitingForType || typeInfo.loading) return;
-    setWaitingForType(false);
-    if (serviceTicketTypeIndex) pushServiceAction(serviceTicketTypeIndex);
-    else showToast(t(FAILURE_TEXT), 'error');
-  }, [waitingForType, typeInfo.loading, serviceTicketTypeIndex, pushServiceAction, t]);
-
-  const newServiceAction = useCallback(() => {
-    if (serviceTicketTypeIndex) pushServiceAction(serviceTicketTypeIndex);
-    else if (typeInfo.loading) setWaitingForType(true);
-    else showToast(t(FAILURE_TEXT), 'error');
-  }, [serviceTicketTypeIndex, typeInfo.loading, pushServiceAction, t]);
+  // Before the ticket type has answered, the choice waits for it (the loader shows); without
+  // a type index after the answer, nothing is pushed.
+  const newServiceAction = async () => {
+    if (serviceTicketTypeIndex) return pushServiceAction(serviceTicketTypeIndex);
+    if (!typeInfo.loading) return showToast(t(FAILURE_TEXT), 'error');
+    setWaitingForType(true);
+    try {
+      // Joins the request on its way rather than sending another.
+      const { data } = await client.query({
+        query: serviceTicketTypeInfo,
+        variables: { id: serviceTicketIds[0] ?? '' },
+      });
+      const index = data?.serviceTicket?.serviceTicketType?.index;
+      if (index) pushServiceAction(index);
+      else showToast(t(FAILURE_TEXT), 'error');
+    } catch (error) {
+      logger.warn('The ticket type could not be read', error);
+      showToast(t(FAILURE_TEXT), 'error');
+    } finally {
+      setWaitingForType(false);
+    }
+  };
 
   /** One attach call; settles (never rejects) with whether it succeeded. */
   const addFileToServiceTicket = useCallback(
@@ -196,70 +205,55 @@ export function useBookmarkMenu(bookmarkId: string, navigation: MenuNavigation) 
     [deleteComponents, t],
   );
 
-  const handleScan = useCallback(
-    (route: RouteAnswer) => {
-      setShowCodeScanner(false);
-      const componentId = scannedComponentId(route);
-      if (componentId === null || !bookmark?.id) return;
-      if (componentIds.includes(componentId)) {
-        alerts.alert(
-          t('Components already added'),
-          t('Components already added message'),
-          [{ text: t('OK') }],
-          { cancelable: false },
-        );
-        return;
-      }
-      // Data that could not be read is never written over.
-      if (!contents.readable) return;
-      const link = contents.link ?? stackLink('componentIds', bookmarkId);
-      const data = writeStack('componentIds', link, addToStack(componentIds, [componentId]));
-      update({
-        variables: { id: bookmark.id, input: { data } },
-        refetchQueries: [{ query: bookmarkList, variables: INFRASTRUCTURE_LIST_VARIABLES }],
-      }).catch((error: unknown) => logger.warn('Adding the component failed', error));
-    },
-    [bookmark?.id, bookmarkId, componentIds, contents, update, t],
-  );
+  const handleScan = (route: RouteAnswer) => {
+    setShowCodeScanner(false);
+    const componentId = scannedComponentId(route);
+    if (componentId === null || !bookmark?.id) return;
+    if (componentIds.includes(componentId)) {
+      alerts.alert(
+        t('Components already added'),
+        t('Components already added message'),
+        [{ text: t('OK') }],
+        { cancelable: false },
+      );
+      return;
+    }
+    // Data that could not be read is never written over.
+    if (!contents.readable) return;
+    const link = contents.link ?? stackLink('componentIds', bookmarkId);
+    const data = writeStack('componentIds', link, addToStack(componentIds, [componentId]));
+    update({
+      variables: { id: bookmark.id, input: { data } },
+      refetchQueries: [{ query: bookmarkList, variables: INFRASTRUCTURE_LIST_VARIABLES }],
+    }).catch((error: unknown) => logger.warn('Adding the component failed', error));
+  };
 
-  const run = useCallback(
-    (action: MenuAction) => {
-      switch (action) {
-        case 'newServiceAction':
-          return newServiceAction();
-        case 'upload':
-          return uploadImage();
-        case 'attributes':
-          return navigation.push('ServiceTicketAttributeScreen', { serviceTicketIds });
-        case 'exportPdf':
-          return void exportPdf();
-        case 'addServiceTicket':
-          return navigation.push('ServiceTicketStackCreateScreen', { bookmarkId });
-        case 'move':
-          return navigation.push('MoveComponentScreen', { componentIds });
-        case 'edit':
-          return navigation.push('ComponentAttributesScreen', { componentIds });
-        case 'delete':
-          return confirmDelete();
-        case 'addComponent':
-          return navigation.push('ComponentCreateBookmarkScreen', { bookmarkId });
-        case 'addComponentByQr':
-          return setShowCodeScanner(true);
-        case 'cancel':
-          return undefined;
-      }
-    },
-    [
-      newServiceAction,
-      uploadImage,
-      exportPdf,
-      confirmDelete,
-      navigation,
-      serviceTicketIds,
-      componentIds,
-      bookmarkId,
-    ],
-  );
+  const run = (action: MenuAction) => {
+    switch (action) {
+      case 'newServiceAction':
+        return void newServiceAction();
+      case 'upload':
+        return uploadImage();
+      case 'attributes':
+        return navigation.push('ServiceTicketAttributeScreen', { serviceTicketIds });
+      case 'exportPdf':
+        return void exportPdf();
+      case 'addServiceTicket':
+        return navigation.push('ServiceTicketStackCreateScreen', { bookmarkId });
+      case 'move':
+        return navigation.push('MoveComponentScreen', { componentIds });
+      case 'edit':
+        return navigation.push('ComponentAttributesScreen', { componentIds });
+      case 'delete':
+        return confirmDelete();
+      case 'addComponent':
+        return navigation.push('ComponentCreateBookmarkScreen', { bookmarkId });
+      case 'addComponentByQr':
+        return setShowCodeScanner(true);
+      case 'cancel':
+        return undefined;
+    }
+  };
 
   return {
     bookmarkDataQuery,
