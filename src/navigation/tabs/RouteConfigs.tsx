@@ -54,6 +54,8 @@ import {
   ComponentBrowserScreen,
   InfrastructureBrowserScreen,
 } from '@/infrastructure/browser/ComponentBrowserScreen';
+import { ComponentAttributesScreen } from '@/bookmarks/attributes/ComponentAttributesScreen';
+import { ServiceTicketAttributeScreen } from '@/bookmarks/attributes/ServiceTicketAttributeScreen';
 import { BookmarkScreen } from '@/bookmarks/screen/BookmarkScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 import { InfrastructureScreen } from '@/infrastructure/home/InfrastructureScreen';
@@ -174,13 +176,13 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   BookmarkScreen,
   ServiceTicketStackDetailScreen: stand('ServiceTicketStackDetailScreen', { title: '' }),
   BookmarkListScreen: stand('BookmarkListScreen', titled('Bookmarks')),
-  ServiceTicketAttributeScreen: stand('ServiceTicketAttributeScreen'),
+  ServiceTicketAttributeScreen,
   ServiceTicketStackCreateScreen: stand('ServiceTicketStackCreateScreen', noHeader),
   ServiceTicketStackSelectionScreen: stand(
     'ServiceTicketStackSelectionScreen',
     titled('Service ticket stack selection'),
   ),
-  ComponentAttributesScreen: stand('ComponentAttributesScreen', titled('Attributes')),
+  ComponentAttributesScreen,
   ComponentCreateBookmarkScreen: stand('ComponentCreateBookmarkScreen', noHeader),
   ComponentBookmarkSelectionScreen: stand(
     'ComponentBookmarkSelectionScreen',
