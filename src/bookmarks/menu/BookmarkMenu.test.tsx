@@ -38,7 +38,10 @@ const variablesOf = async (operationName: string) =>
 const FAILURE = /^Changes could not be saved/;
 
 /** The menu of a bookmark (with the stack's list beneath, when asked), as the header shows it. */
-async function renderMenu(bookmarkId: string, options: { withList?: boolean } = {}) {
+async function renderMenu(
+  bookmarkId: string,
+  options: { withList?: boolean; loaded?: false } = {},
+) {
   const session = await issueSession();
   const push = jest.fn();
   function Page() {
@@ -58,7 +61,7 @@ async function renderMenu(bookmarkId: string, options: { withList?: boolean } = 
       state: { auth: { host: devhost.url(), token: session.token } },
     },
   );
-  await screen.findByTestId('bookmark-menu');
+  if (options.loaded !== false) await screen.findByTestId('bookmark-menu');
   return { push };
 }
 
@@ -103,6 +106,16 @@ describe('the bookmark menu', () => {
     expect(sheet.title).toBe('Select Action');
     expect(sheet.options).toEqual(labels);
     expect(sheet.cancelButtonIndex).toBe(labels.length > 0 ? 5 : undefined);
+  });
+
+  it('stands aside for the error view while the bookmark cannot be read', async () => {
+    await devhost.fault({ operationName: 'bookmarkData', graphqlError: 'boom' });
+    await renderMenu('12', { loaded: false });
+    await settled('bookmarkData', 1);
+    await waitFor(() => expect(screen.queryByTestId('loader-small')).toBeNull());
+    expect(screen.queryByTestId('bookmark-menu')).toBeNull();
+    expect(screen.queryByTestId('bookmark-menu-edit')).toBeNull();
+    expect(await variablesOf('ServiceTicketTypeInfo')).toEqual([]);
   });
 
   it('the pencil opens the stack form with the id', async () => {
