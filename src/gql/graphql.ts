@@ -6988,14 +6988,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7003,14 +7035,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7018,14 +7082,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7033,14 +7129,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7048,14 +7176,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7063,14 +7223,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7078,14 +7270,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7093,14 +7317,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7628,27 +7884,6 @@ export type ComponentPositionQuery = {
         > | null;
       }
     | null;
-};
-
-export type ComponentPickerListQueryVariables = Exact<{
-  params?: ComponentListParams | null | undefined;
-}>;
-
-export type ComponentPickerListQuery = {
-  componentList: {
-    total: number | null;
-    components: Array<
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | null
-    > | null;
-  } | null;
 };
 
 export type ComponentProductQueryVariables = Exact<{
@@ -19444,6 +19679,17 @@ export const ComponentPickerSelectionDocument = {
                     selections: [
                       { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                       { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
+                          ],
+                        },
+                      },
                     ],
                   },
                 },
@@ -20329,67 +20575,6 @@ export const ComponentPositionDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentPositionQuery, ComponentPositionQueryVariables>;
-export const ComponentPickerListDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'componentPickerList' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentListParams' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'componentList' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'params' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'components' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'childrenCount' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'direct' },
-                            value: { kind: 'BooleanValue', value: true },
-                          },
-                        ],
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<ComponentPickerListQuery, ComponentPickerListQueryVariables>;
 export const ComponentProductDocument = {
   kind: 'Document',
   definitions: [
