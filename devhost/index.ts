@@ -23,6 +23,7 @@ import serviceActions from './modules/serviceActions';
 import socket from './modules/socket';
 import testTokens from './modules/testTokens';
 import tickets from './modules/tickets';
+import stacks from './modules/stacks';
 import ticketPage from './modules/ticketPage';
 import ticketFiles from './modules/ticketFiles';
 import ticketForms from './modules/ticketForms';
@@ -59,6 +60,7 @@ const MODULES: DevhostModule[] = [
   ticketFiles,
   serviceActions,
   ticketForms,
+  stacks,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */
