@@ -16,6 +16,23 @@ async function gql(query: string, variables?: object): Promise<Answer> {
   return (await response.json()) as Answer;
 }
 
+/** Uploads a small file; answers its id. */
+async function upload(name: string): Promise<string> {
+  const { access_token } = await devhost.call<{ access_token: string }>(
+    'POST',
+    '/__devhost/tokens/issue',
+    { userId: 'u-anna' },
+  );
+  const form = new FormData();
+  form.append('file', new Blob(['bytes'], { type: 'image/jpeg' }), name);
+  const response = await fetch(`${devhost.url()}/file`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${access_token}` },
+    body: form,
+  });
+  return ((await response.json()) as { fileId: string }).fileId;
+}
+
 const PDF = `query ($params: ServiceTicketListParams) {
   serviceTicketList(params: $params) { total multiSheet { id link } }
 }`;
@@ -50,14 +67,15 @@ describe('stacks on the devhost', () => {
   });
 
   it('attaches files to a ticket only with a file id', async () => {
-    expect((await gql(ATTACH, { id: 'st-8', files: [{ fileId: 'f-1' }] })).errors).toBeUndefined();
+    const fileId = await upload('f-1.jpg');
+    expect((await gql(ATTACH, { id: 'st-8', files: [{ fileId }] })).errors).toBeUndefined();
     expect((await gql(ATTACH, { id: 'st-8', files: [{ filename: 'x.jpg' }] })).errors).toEqual([
       expect.objectContaining({ message: 'fileId missing' }),
     ]);
-    expect((await gql(ATTACH, { id: 'st-nope', files: [{ fileId: 'f-1' }] })).errors).toEqual([
+    expect((await gql(ATTACH, { id: 'st-nope', files: [{ fileId }] })).errors).toEqual([
       expect.objectContaining({ message: 'Service ticket not found' }),
     ]);
-    expect(await devhost.call('GET', '/__devhost/stacks/attached')).toEqual({ 'st-8': ['f-1'] });
+    expect(await devhost.call('GET', '/__devhost/stacks/attached')).toEqual({ 'st-8': [fileId] });
   });
 
   it('lists components by id and leaves the trashed one out', async () => {

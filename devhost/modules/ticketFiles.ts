@@ -43,8 +43,9 @@ export function attachUploads(
   files: ({ fileId?: string | null; filename?: string | null; category?: string | null } | null)[],
 ): TicketFileRecord[] {
   return files.map((file) => {
-    const upload = file?.fileId ? storedUpload(file.fileId) : undefined;
-    if (!upload) throw new Error(`Unknown file ${String(file?.fileId)}`);
+    if (!file?.fileId) throw new Error('fileId missing');
+    const upload = storedUpload(file.fileId);
+    if (!upload) throw new Error(`Unknown file ${file.fileId}`);
     return {
       id: upload.fileId,
       filename: file?.filename || upload.fileName,
@@ -53,6 +54,10 @@ export function attachUploads(
     };
   });
 }
+
+/** The ids of the files attached to each ticket since the last reset, by ticket id. */
+export const attachedFileIds = () =>
+  Object.fromEntries([...attached].map(([id, files]) => [id, files.map((f) => f.id)]));
 
 type Own = { id: string; serviceTicketFileList?: unknown };
 
