@@ -23,6 +23,7 @@ import socket from './modules/socket';
 import testTokens from './modules/testTokens';
 import tickets from './modules/tickets';
 import ticketPage from './modules/ticketPage';
+import serviceActionDetail from './modules/serviceActionDetail';
 import translations from './modules/translations';
 import { resetTokens } from './tokens';
 import type { DevhostModule, RunningDevhost } from './types';
@@ -53,6 +54,7 @@ const MODULES: DevhostModule[] = [
   plans,
   bookmarks,
   ticketPage,
+  serviceActionDetail,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */
