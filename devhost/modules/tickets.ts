@@ -34,7 +34,9 @@ export function removeTicket(id: string): boolean {
 }
 
 /** A service action of the fixtures with its ticket, by the action's id. */
-export function findAction(id: string): { action: FixtureAction; ticket: FixtureTicket } | undefined {
+export function findAction(
+  id: string,
+): { action: FixtureAction; ticket: FixtureTicket } | undefined {
   for (const ticket of tickets) {
     const action = ticket.actions.find((a) => a.id === id);
     if (action) return { action, ticket };

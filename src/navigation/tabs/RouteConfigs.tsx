@@ -31,6 +31,7 @@ import { ConversationsScreen } from '@/conversations/inbox/ConversationsScreen';
 import { ServiceTicketConversationScreen } from '@/conversations/ticket/ServiceTicketConversationScreen';
 import { ComponentServicePlansScreen } from '@/service/plans/ComponentServicePlansScreen';
 import { ServiceCalendarScreen } from '@/service/calendar/ServiceCalendarScreen';
+import { ServiceActionDetailScreen } from '@/service/actionDetail/ServiceActionDetailScreen';
 import { ServiceScreen } from '@/kit/ServiceScreen';
 import { ServicePlanUpdateScreen } from '@/service/update/ServicePlanUpdateScreen';
 import { ServicePlanCreateScreen } from '@/kit/servicePlans/ServicePlanCreateScreen';
@@ -141,7 +142,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ),
   ServiceActionSelectScreen: stand('ServiceActionSelectScreen', titled('New Service Action')),
   ServiceActionCreateScreen: stand('ServiceActionCreateScreen'),
-  ServiceActionDetailScreen: stand('ServiceActionDetailScreen', noHeader),
+  ServiceActionDetailScreen,
   ServiceTicketHistoryScreen: stand('ServiceTicketHistoryScreen'),
   InfrastructureBrowserScreen,
   ComponentBrowserScreen,
