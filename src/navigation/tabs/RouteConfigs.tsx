@@ -41,6 +41,7 @@ import { ServiceTicketScreen } from '@/tickets/detail/ServiceTicketScreen';
 import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
 import { ReconConfigScreen } from '@/service/recon/ReconConfigScreen';
 import { ServiceTicketListScreen } from '@/tickets/lists/ServiceTicketListScreen';
+import { ComponentServiceTicketCreateScreen } from '@/tickets/create/ComponentServiceTicketCreateScreen';
 import { ServiceTicketSearchScreen } from '@/tickets/search/ServiceTicketSearchScreen';
 import { AddComponentScreen } from '@/products/addComponent/AddComponentScreen';
 import { AddComponentDetailScreen } from '@/products/addDetail/AddComponentDetailScreen';
@@ -158,7 +159,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ServiceTicketSearchScreen,
   MoveComponentScreen,
   ComponentListScreen,
-  ComponentServiceTicketCreateScreen: stand('ComponentServiceTicketCreateScreen'),
+  ComponentServiceTicketCreateScreen,
   ComponentActionScreen,
   ServiceTicketConversationScreen,
   ServiceTicketAddConversationScreen,
