@@ -61,7 +61,7 @@ type Documents = {
   '\n  mutation moveComponents($componentIds: [ID]!, $parentId: ID!) {\n    moveComponents(componentIds: $componentIds, parentId: $parentId) {\n      total\n      components {\n        id\n        path {\n          id\n          name\n        }\n      }\n    }\n  }\n': typeof types.MoveComponentsDocument;
   '\n  query componentPickerRoot {\n    profile {\n      id\n      rootComponent {\n        id\n        name\n      }\n    }\n  }\n': typeof types.ComponentPickerRootDocument;
   '\n  query componentPickerChildren($params: ComponentListParams) {\n    componentList(params: $params) {\n      total\n      components {\n        id\n        name\n        childrenCount(direct: true)\n        componentType {\n          id\n          product\n        }\n      }\n    }\n  }\n': typeof types.ComponentPickerChildrenDocument;
-  '\n  query componentPickerSelection($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n': typeof types.ComponentPickerSelectionDocument;
+  '\n  query componentPickerSelection($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n        componentType {\n          id\n          product\n        }\n      }\n    }\n  }\n': typeof types.ComponentPickerSelectionDocument;
   '\n  query versionableAttributeList(\n    $id: ID!\n    $index: String!\n    $params: VersionableAttributeListParams\n  ) {\n    versionableAttributeList(componentId: $id, index: $index, params: $params) {\n      total\n      versionableAttributes {\n        id\n        index\n        insert\n        stringValue\n        floatValue\n        intValue\n      }\n    }\n  }\n': typeof types.VersionableAttributeListDocument;
   '\n  mutation addVersionableAttribute(\n    $id: ID!\n    $index: String!\n    $input: VersionableAttributeCreateInput!\n  ) {\n    addVersionableAttribute(componentId: $id, index: $index, input: $input) {\n      id\n      index\n      insert\n      stringValue\n      floatValue\n      intValue\n    }\n  }\n': typeof types.AddVersionableAttributeDocument;
   '\n  query conversationList($params: ConversationListParams) {\n    conversationList(params: $params) {\n      total\n      conversations {\n        id\n        insert\n        update\n        title\n        archive\n        owner {\n          id\n          name\n        }\n        conversationParticipantList {\n          total\n          conversationParticipants {\n            id\n            name\n            user {\n              id\n            }\n          }\n        }\n        read\n        access {\n          read\n          write\n          remove\n        }\n        lastMessage {\n          id\n          text\n          insert\n          update\n          author {\n            id\n            name\n          }\n        }\n        serviceTicket {\n          id\n          key\n          insert\n          update\n          name\n          serviceTicketType {\n            index\n            name\n          }\n        }\n      }\n    }\n  }\n': typeof types.ConversationListDocument;
@@ -73,7 +73,6 @@ type Documents = {
   '\n  query dashboardOpenedComponents {\n    openedComponentList {\n      total\n      components {\n        id\n        name\n        path {\n          id\n          name\n        }\n        componentType {\n          id\n          index\n          name\n        }\n        ... on ComponentProduct {\n          serialNo\n        }\n        ... on ComponentMachine {\n          serialNo\n        }\n      }\n    }\n  }\n': typeof types.DashboardOpenedComponentsDocument;
   '\n  query dashboardOpenedServiceTickets {\n    openedServiceTicketList {\n      total\n      serviceTickets {\n        id\n        key\n        name\n        component {\n          id\n          name\n        }\n      }\n    }\n  }\n': typeof types.DashboardOpenedServiceTicketsDocument;
   '\n  query componentPosition($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n': typeof types.ComponentPositionDocument;
-  '\n  query componentPickerList($params: ComponentListParams) {\n    componentList(params: $params) {\n      total\n      components {\n        id\n        name\n        childrenCount(direct: true)\n      }\n    }\n  }\n': typeof types.ComponentPickerListDocument;
   '\n  query componentProduct($componentId: ID!) {\n    component(componentId: $componentId) {\n      id\n      ... on ComponentProduct {\n        product {\n          id\n          name\n          catalogNo\n          manufacturer {\n            id\n            name\n          }\n        }\n      }\n    }\n  }\n': typeof types.ComponentProductDocument;
   '\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n': typeof types.SessionDocument;
   '\n  query profileSession {\n    profile {\n      id\n      name\n      firstName\n      lastName\n      email\n      language\n      acceptPrivacyPolicy\n      theme\n      client {\n        id\n        component {\n          id\n        }\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n      }\n      uniqueIdentifier\n    }\n  }\n': typeof types.ProfileSessionDocument;
@@ -216,7 +215,7 @@ const documents: Documents = {
     types.ComponentPickerRootDocument,
   '\n  query componentPickerChildren($params: ComponentListParams) {\n    componentList(params: $params) {\n      total\n      components {\n        id\n        name\n        childrenCount(direct: true)\n        componentType {\n          id\n          product\n        }\n      }\n    }\n  }\n':
     types.ComponentPickerChildrenDocument,
-  '\n  query componentPickerSelection($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n':
+  '\n  query componentPickerSelection($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n        componentType {\n          id\n          product\n        }\n      }\n    }\n  }\n':
     types.ComponentPickerSelectionDocument,
   '\n  query versionableAttributeList(\n    $id: ID!\n    $index: String!\n    $params: VersionableAttributeListParams\n  ) {\n    versionableAttributeList(componentId: $id, index: $index, params: $params) {\n      total\n      versionableAttributes {\n        id\n        index\n        insert\n        stringValue\n        floatValue\n        intValue\n      }\n    }\n  }\n':
     types.VersionableAttributeListDocument,
@@ -240,8 +239,6 @@ const documents: Documents = {
     types.DashboardOpenedServiceTicketsDocument,
   '\n  query componentPosition($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n':
     types.ComponentPositionDocument,
-  '\n  query componentPickerList($params: ComponentListParams) {\n    componentList(params: $params) {\n      total\n      components {\n        id\n        name\n        childrenCount(direct: true)\n      }\n    }\n  }\n':
-    types.ComponentPickerListDocument,
   '\n  query componentProduct($componentId: ID!) {\n    component(componentId: $componentId) {\n      id\n      ... on ComponentProduct {\n        product {\n          id\n          name\n          catalogNo\n          manufacturer {\n            id\n            name\n          }\n        }\n      }\n    }\n  }\n':
     types.ComponentProductDocument,
   '\n  query session {\n    profile {\n      id\n      client {\n        id\n        companyName\n      }\n      name\n      firstName\n      lastName\n      email\n      language\n      timezone\n      rootComponent {\n        id\n      }\n      client {\n        id\n        component {\n          id\n          name\n          path {\n            id\n            name\n            componentType {\n              id\n              index\n              name\n            }\n          }\n        }\n      }\n      resources {\n        id\n        key\n        name\n      }\n      roles {\n        id\n        name\n        resources {\n          id\n          key\n        }\n        clientAdminRole\n      }\n    }\n  }\n':
@@ -636,8 +633,8 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
-  source: '\n  query componentPickerSelection($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n',
-): (typeof documents)['\n  query componentPickerSelection($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n'];
+  source: '\n  query componentPickerSelection($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n        componentType {\n          id\n          product\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query componentPickerSelection($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n        componentType {\n          id\n          product\n        }\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -704,12 +701,6 @@ export function graphql(
 export function graphql(
   source: '\n  query componentPosition($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  query componentPosition($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n      }\n    }\n  }\n'];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(
-  source: '\n  query componentPickerList($params: ComponentListParams) {\n    componentList(params: $params) {\n      total\n      components {\n        id\n        name\n        childrenCount(direct: true)\n      }\n    }\n  }\n',
-): (typeof documents)['\n  query componentPickerList($params: ComponentListParams) {\n    componentList(params: $params) {\n      total\n      components {\n        id\n        name\n        childrenCount(direct: true)\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

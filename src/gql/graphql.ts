@@ -6972,14 +6972,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -6987,14 +7019,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7002,14 +7066,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7017,14 +7113,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7032,14 +7160,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7047,14 +7207,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7062,14 +7254,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7077,14 +7301,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7606,27 +7862,6 @@ export type ComponentPositionQuery = {
         > | null;
       }
     | null;
-};
-
-export type ComponentPickerListQueryVariables = Exact<{
-  params?: ComponentListParams | null | undefined;
-}>;
-
-export type ComponentPickerListQuery = {
-  componentList: {
-    total: number | null;
-    components: Array<
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | null
-    > | null;
-  } | null;
 };
 
 export type ComponentProductQueryVariables = Exact<{
@@ -22119,6 +22354,17 @@ export const ComponentPickerSelectionDocument = {
                     selections: [
                       { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                       { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
+                          ],
+                        },
+                      },
                     ],
                   },
                 },
@@ -22964,67 +23210,6 @@ export const ComponentPositionDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentPositionQuery, ComponentPositionQueryVariables>;
-export const ComponentPickerListDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'componentPickerList' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentListParams' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'componentList' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'params' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'components' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'childrenCount' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'direct' },
-                            value: { kind: 'BooleanValue', value: true },
-                          },
-                        ],
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<ComponentPickerListQuery, ComponentPickerListQueryVariables>;
 export const ComponentProductDocument = {
   kind: 'Document',
   definitions: [
