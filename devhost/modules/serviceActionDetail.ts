@@ -6,6 +6,7 @@ import {
   TICKET_CLIENTS,
   TICKET_CREATE_ATTRIBUTES,
   TICKET_TYPES,
+  TYPE_CHANGE_ACTION,
   type ActionFileFixture,
 } from '../fixtures/serviceActionDetail';
 import { USERS } from '../fixtures/users';
@@ -146,6 +147,10 @@ const serviceActionDetailModule: DevhostModule = ({ host, graphql }) => {
   host.onReset(() => {
     files = new Map(Object.entries(ACTION_FILES).map(([id, list]) => [id, [...list]]));
     values = new Map(Object.entries(ACTION_VALUES).map(([id, v]) => [id, { ...v }]));
+    // The tickets module has just made its tickets afresh.
+    const ticket = findTicket(TYPE_CHANGE_ACTION.ticketId);
+    if (ticket && !ticket.actions.some((a) => a.id === TYPE_CHANGE_ACTION.action.id))
+      ticket.actions.push({ ...TYPE_CHANGE_ACTION.action });
   });
 
   graphql.addResolvers({

@@ -92,12 +92,29 @@ describe('ServiceActionDetailScreen: what it shows', () => {
     expect(screen.getAllByTestId('toolbar-title').at(-1)).toHaveTextContent('30: Assign user');
   });
 
+  it('shows an action of every kind with its ticket', async () => {
+    await open({ serviceActionId: 'sa-21', serviceTicketId: 'st-2' });
+    expect(screen.getAllByTestId('toolbar-title').at(-1)).toHaveTextContent(
+      '70: Change ticket type',
+    );
+    expect(screen.getByText('ST-1002 - Duplicate report')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('service-action-info-box')).getByText(/^Created .*Anna Berg$/),
+    ).toBeTruthy();
+  });
+
   it('takes the ticket of an action link from the action itself', async () => {
     const { top } = await open({ serviceActionId: 'sa-32' });
     expect(screen.getByText('ST-1003 - Oil pressure low')).toBeTruthy();
     const log = (await devhost.log({ path: '/graphql' })).map((e) => e.operationName);
     expect(log.indexOf('ServiceActionDashboard')).toBeLessThan(log.indexOf('serviceTicketInfo'));
     expect(await variablesOf('serviceTicketInfo')).toEqual([{ id: 'st-3' }]);
+    fireEvent.press(
+      within(screen.getByTestId('file-row-saf-1')).getByRole('button', { name: 'Delete' }),
+    );
+    act(() => fakeAlerts.press('Yes'));
+    await waitForOperations('ServiceTicketFiles', 1);
+    expect(await variablesOf('ServiceTicketFiles')).toEqual([{ id: 'st-3' }]);
     fireEvent.press(screen.getByLabelText('New Message'));
     expect(top()?.params).toMatchObject({ serviceTicketId: 'st-3' });
   });
