@@ -57,6 +57,9 @@ import {
   InfrastructureBrowserScreen,
 } from '@/infrastructure/browser/ComponentBrowserScreen';
 import { BookmarkScreen } from '@/bookmarks/screen/BookmarkScreen';
+import { ServiceTicketStackDetailScreen } from '@/bookmarks/stackForm/ServiceTicketStackDetailScreen';
+import { ComponentBookmarkSelectionScreen } from '@/bookmarks/selection/ComponentBookmarkSelectionScreen';
+import { ServiceTicketStackSelectionScreen } from '@/bookmarks/selection/ServiceTicketStackSelectionScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 import { InfrastructureScreen } from '@/infrastructure/home/InfrastructureScreen';
 import { ComponentListScreen } from '@/infrastructure/lists/ComponentListScreen';
@@ -174,20 +177,14 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   AddAttributeVersionsScreen: AddAttributeVersionScreen,
   ComponentPathScreen,
   BookmarkScreen,
-  ServiceTicketStackDetailScreen: stand('ServiceTicketStackDetailScreen', { title: '' }),
+  ServiceTicketStackDetailScreen,
   BookmarkListScreen: stand('BookmarkListScreen', titled('Bookmarks')),
   ServiceTicketAttributeScreen: stand('ServiceTicketAttributeScreen'),
   ServiceTicketStackCreateScreen: stand('ServiceTicketStackCreateScreen', noHeader),
-  ServiceTicketStackSelectionScreen: stand(
-    'ServiceTicketStackSelectionScreen',
-    titled('Service ticket stack selection'),
-  ),
+  ServiceTicketStackSelectionScreen,
   ComponentAttributesScreen: stand('ComponentAttributesScreen', titled('Attributes')),
   ComponentCreateBookmarkScreen: stand('ComponentCreateBookmarkScreen', noHeader),
-  ComponentBookmarkSelectionScreen: stand(
-    'ComponentBookmarkSelectionScreen',
-    titled('Component stack selection'),
-  ),
+  ComponentBookmarkSelectionScreen,
   ComponentMoveTokenScreen,
   ProductInformationScreen,
   RelatedProductsScreen,
