@@ -22,6 +22,7 @@ import search from './modules/search';
 import socket from './modules/socket';
 import testTokens from './modules/testTokens';
 import tickets from './modules/tickets';
+import stacks from './modules/stacks';
 import ticketPage from './modules/ticketPage';
 import serviceActionDetail from './modules/serviceActionDetail';
 import translations from './modules/translations';
@@ -54,6 +55,7 @@ const MODULES: DevhostModule[] = [
   plans,
   bookmarks,
   ticketPage,
+  stacks,
   serviceActionDetail,
 ];
 

@@ -56,6 +56,8 @@ import {
   ComponentBrowserScreen,
   InfrastructureBrowserScreen,
 } from '@/infrastructure/browser/ComponentBrowserScreen';
+import { ComponentAttributesScreen } from '@/bookmarks/attributes/ComponentAttributesScreen';
+import { ServiceTicketAttributeScreen } from '@/bookmarks/attributes/ServiceTicketAttributeScreen';
 import { BookmarkScreen } from '@/bookmarks/screen/BookmarkScreen';
 import { ServiceTicketStackDetailScreen } from '@/bookmarks/stackForm/ServiceTicketStackDetailScreen';
 import { ComponentBookmarkSelectionScreen } from '@/bookmarks/selection/ComponentBookmarkSelectionScreen';
@@ -179,10 +181,10 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   BookmarkScreen,
   ServiceTicketStackDetailScreen,
   BookmarkListScreen: stand('BookmarkListScreen', titled('Bookmarks')),
-  ServiceTicketAttributeScreen: stand('ServiceTicketAttributeScreen'),
+  ServiceTicketAttributeScreen,
   ServiceTicketStackCreateScreen: stand('ServiceTicketStackCreateScreen', noHeader),
   ServiceTicketStackSelectionScreen,
-  ComponentAttributesScreen: stand('ComponentAttributesScreen', titled('Attributes')),
+  ComponentAttributesScreen,
   ComponentCreateBookmarkScreen: stand('ComponentCreateBookmarkScreen', noHeader),
   ComponentBookmarkSelectionScreen,
   ComponentMoveTokenScreen,
