@@ -27,6 +27,7 @@ import stacks from './modules/stacks';
 import ticketPage from './modules/ticketPage';
 import ticketFiles from './modules/ticketFiles';
 import ticketForms from './modules/ticketForms';
+import serviceActionDetail from './modules/serviceActionDetail';
 import translations from './modules/translations';
 import { resetTokens } from './tokens';
 import type { DevhostModule, RunningDevhost } from './types';
@@ -61,6 +62,7 @@ const MODULES: DevhostModule[] = [
   serviceActions,
   ticketForms,
   stacks,
+  serviceActionDetail,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */

@@ -10,8 +10,7 @@ import type { GraphQLContext } from '../graphql';
 import { checkAccessToken } from '../tokens';
 import type { DevhostModule } from '../types';
 import { findComponent } from './components';
-import { actionAnswer, findAction, findTicket } from './tickets';
-import { attachUploads, ticketFileAnswer } from './ticketFiles';
+import { actionAnswer, findTicket } from './tickets';
 
 function signedIn(ctx: GraphQLContext) {
   if (checkAccessToken(ctx.token).state !== 'valid') throw new Error('Not signed in');
@@ -42,8 +41,8 @@ function applyType(t: FixtureTicket, type: ActionTypeRecord, input: Record<strin
 }
 
 /**
- * The service action types a ticket type offers, creating actions of a type (closing a ticket,
- * completing a recon, linking a component), and attaching uploads to an action.
+ * The service action types a ticket type offers, a ticket's timeline as the host counts it, and
+ * creating actions of a type (closing a ticket, completing a recon, linking a component).
  */
 const serviceActionsModule: DevhostModule = ({ host, graphql }) => {
   host.onReset(() => {
@@ -110,21 +109,6 @@ const serviceActionsModule: DevhostModule = ({ host, graphql }) => {
         };
         t.actions.push(a);
         return actionAnswer(a, t);
-      },
-      addFilesToServiceAction: (
-        _: unknown,
-        {
-          serviceActionId,
-          files,
-        }: { serviceActionId: string; files: Parameters<typeof attachUploads>[0] },
-        ctx: GraphQLContext,
-      ) => {
-        signedIn(ctx);
-        const found = findAction(serviceActionId);
-        if (!found) throw new Error('Service action not found');
-        const added = attachUploads(files);
-        found.action.fileIds.push(...added.map((f) => f.id));
-        return added.map((f) => ticketFileAnswer(f, ctx));
       },
     },
   });

@@ -102,5 +102,4 @@ const ticketFilesModule: DevhostModule = ({ host, graphql }) => {
   });
 };
 
-export { fileAnswer as ticketFileAnswer };
 export default ticketFilesModule;

@@ -27,15 +27,6 @@ function signedIn(ctx: GraphQLContext): string {
 /** A ticket of the fixtures, by id. */
 export const findTicket = (id: string) => tickets.find((t) => t.id === id);
 
-/** A service action of the fixtures with its ticket, by the action's id. */
-export function findAction(id: string) {
-  for (const ticket of tickets) {
-    const action = ticket.actions.find((a) => a.id === id);
-    if (action) return { ticket, action };
-  }
-  return undefined;
-}
-
 /** Deletes a ticket; answers whether there was one. */
 export function removeTicket(id: string): boolean {
   const before = tickets.length;
@@ -43,8 +34,20 @@ export function removeTicket(id: string): boolean {
   return tickets.length < before;
 }
 
+/** A service action of the fixtures with its ticket, by the action's id. */
+export function findAction(
+  id: string,
+): { action: FixtureAction; ticket: FixtureTicket } | undefined {
+  for (const ticket of tickets) {
+    const action = ticket.actions.find((a) => a.id === id);
+    if (action) return { action, ticket };
+  }
+  return undefined;
+}
+
 const ALL_RIGHTS = { read: true, write: true, remove: true };
 
+/** A service action as GraphQL answers it, with its ticket. */
 export function actionAnswer(a: FixtureAction, t: FixtureTicket) {
   return {
     __typename: a.typename,

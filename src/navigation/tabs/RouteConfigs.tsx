@@ -30,6 +30,7 @@ import { ConversationsScreen } from '@/conversations/inbox/ConversationsScreen';
 import { ServiceTicketConversationScreen } from '@/conversations/ticket/ServiceTicketConversationScreen';
 import { ComponentServicePlansScreen } from '@/service/plans/ComponentServicePlansScreen';
 import { ServiceCalendarScreen } from '@/service/calendar/ServiceCalendarScreen';
+import { ServiceActionDetailScreen } from '@/service/actionDetail/ServiceActionDetailScreen';
 import { ServiceScreen } from '@/kit/ServiceScreen';
 import { ServicePlanUpdateScreen } from '@/service/update/ServicePlanUpdateScreen';
 import { ServicePlanCreateScreen } from '@/kit/servicePlans/ServicePlanCreateScreen';
@@ -48,6 +49,7 @@ import {
 import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
 import { ReconConfigScreen } from '@/service/recon/ReconConfigScreen';
 import { ServiceTicketListScreen } from '@/tickets/lists/ServiceTicketListScreen';
+import { ComponentServiceTicketCreateScreen } from '@/tickets/create/ComponentServiceTicketCreateScreen';
 import { ServiceTicketSearchScreen } from '@/tickets/search/ServiceTicketSearchScreen';
 import { AddComponentScreen } from '@/products/addComponent/AddComponentScreen';
 import { AddComponentDetailScreen } from '@/products/addDetail/AddComponentDetailScreen';
@@ -138,7 +140,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ServiceTicketActionsScreen,
   ServiceActionSelectScreen,
   ServiceActionCreateScreen,
-  ServiceActionDetailScreen: stand('ServiceActionDetailScreen', noHeader),
+  ServiceActionDetailScreen,
   ServiceTicketHistoryScreen,
   InfrastructureBrowserScreen,
   ComponentBrowserScreen,
@@ -154,7 +156,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ServiceTicketSearchScreen,
   MoveComponentScreen,
   ComponentListScreen,
-  ComponentServiceTicketCreateScreen: stand('ComponentServiceTicketCreateScreen'),
+  ComponentServiceTicketCreateScreen,
   ComponentActionScreen,
   ServiceTicketConversationScreen,
   ServiceTicketAddConversationScreen,

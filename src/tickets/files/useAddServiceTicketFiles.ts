@@ -5,7 +5,7 @@ import { FileUtils, type UploadAnswer } from '@/components/files';
 import { serviceTicketFiles } from '@/kit/serviceTicket/serviceTicketKit.graphql';
 import { showToast } from '@/kit/toast';
 import { logger } from '@/platform/logger';
-import { addServiceTicketFiles } from './addServiceTicketFiles.graphql';
+import { addServiceTicketFiles } from '@/kit/serviceTicket/addServiceTicketFiles.graphql';
 
 /** The file inputs of upload answers: {fileId, filename} each, in the answers' order. */
 export const ticketFileInputs = (uploaded: UploadAnswer[] | UploadAnswer) =>
