@@ -55,6 +55,9 @@ import {
   InfrastructureBrowserScreen,
 } from '@/infrastructure/browser/ComponentBrowserScreen';
 import { BookmarkScreen } from '@/bookmarks/screen/BookmarkScreen';
+import { BookmarkListScreen } from '@/bookmarks/list/BookmarkListScreen';
+import { ComponentCreateBookmarkScreen } from '@/bookmarks/create/ComponentCreateBookmarkScreen';
+import { ServiceTicketStackCreateScreen } from '@/bookmarks/create/ServiceTicketStackCreateScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 import { InfrastructureScreen } from '@/infrastructure/home/InfrastructureScreen';
 import { ComponentListScreen } from '@/infrastructure/lists/ComponentListScreen';
@@ -173,15 +176,15 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ComponentPathScreen,
   BookmarkScreen,
   ServiceTicketStackDetailScreen: stand('ServiceTicketStackDetailScreen', { title: '' }),
-  BookmarkListScreen: stand('BookmarkListScreen', titled('Bookmarks')),
+  BookmarkListScreen,
   ServiceTicketAttributeScreen: stand('ServiceTicketAttributeScreen'),
-  ServiceTicketStackCreateScreen: stand('ServiceTicketStackCreateScreen', noHeader),
+  ServiceTicketStackCreateScreen,
   ServiceTicketStackSelectionScreen: stand(
     'ServiceTicketStackSelectionScreen',
     titled('Service ticket stack selection'),
   ),
   ComponentAttributesScreen: stand('ComponentAttributesScreen', titled('Attributes')),
-  ComponentCreateBookmarkScreen: stand('ComponentCreateBookmarkScreen', noHeader),
+  ComponentCreateBookmarkScreen,
   ComponentBookmarkSelectionScreen: stand(
     'ComponentBookmarkSelectionScreen',
     titled('Component stack selection'),
