@@ -1,8 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { generate } from '@graphql-codegen/cli';
+import { buildSchema } from 'graphql';
 import prettier from 'prettier';
 import config from '../codegen';
+import { loadTypeDefs } from '../devhost/graphql';
 
 // `tsx scripts/codegen.ts` writes the generated GraphQL types into src/gql/, formatted as the
 // rest of the code. With `--check` it writes nothing and fails when src/gql/ differs from what
@@ -36,6 +38,9 @@ function existing(): string[] {
 
 async function main() {
   const check = process.argv.includes('--check');
+  // The code generator merges the schema files leniently (a type defined twice passes there);
+  // the devhost's schema must build as one document.
+  buildSchema(loadTypeDefs());
   const files = await generated();
   const stale: string[] = [];
   for (const [file, content] of files) {

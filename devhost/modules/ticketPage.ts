@@ -13,7 +13,7 @@ import type { GraphQLContext } from '../graphql';
 import { checkAccessToken } from '../tokens';
 import type { DevhostModule } from '../types';
 import { answer, findComponent } from './components';
-import { findTicket, removeTicket } from './tickets';
+import { findTicket, removeTicket, setReconConfig, ticketAnswer } from './tickets';
 
 const ALL_RIGHTS = { read: true, write: true, remove: true };
 
@@ -191,9 +191,18 @@ const ticketPageModule: DevhostModule = ({ host, graphql }) => {
         if (!removeTicket(serviceTicketId)) throw new Error('Service ticket not found');
         return { message: 'Service ticket deleted' };
       },
+      // Saves the known attributes given and the recon slots given; nothing else changes.
       updateServiceTicket: (
         _: unknown,
-        { serviceTicketId, input }: { serviceTicketId: string; input?: Record<string, unknown> },
+        {
+          serviceTicketId,
+          input,
+          reconConfig,
+        }: {
+          serviceTicketId: string;
+          input?: Record<string, unknown>;
+          reconConfig?: Record<string, string | null> | null;
+        },
         ctx: GraphQLContext,
       ) => {
         signedIn(ctx);
@@ -205,7 +214,8 @@ const ticketPageModule: DevhostModule = ({ host, graphql }) => {
         const known = new Set(TICKET_ATTRIBUTES.map((a) => a.index));
         const kept = Object.fromEntries(Object.entries(input ?? {}).filter(([k]) => known.has(k)));
         values.set(t.id, { ...values.get(t.id), ...kept });
-        return { __typename: t.typename, id: t.id, name: t.name, key: t.key, insert: t.insert };
+        if (reconConfig) setReconConfig(t, reconConfig);
+        return ticketAnswer(t);
       },
       updateOpenedServiceTicketList: (
         _: unknown,

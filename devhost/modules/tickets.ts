@@ -59,7 +59,7 @@ function actionAnswer(a: FixtureAction, t: FixtureTicket) {
   };
 }
 
-function ticketAnswer(t: FixtureTicket): Record<string, unknown> {
+export function ticketAnswer(t: FixtureTicket): Record<string, unknown> {
   const last = t.actions[t.actions.length - 1];
   return {
     __typename: t.typename,
@@ -101,6 +101,20 @@ function reconAnswer(t: FixtureTicket) {
       ? Object.fromEntries(RECON_SLOTS.map((key) => [key, slot(config[key])]))
       : null,
   };
+}
+
+/** Sets exactly the recon slots the input names; the others keep what they hold. */
+export function setReconConfig(t: FixtureTicket, reconConfig: Record<string, string | null>) {
+  const config = t.recon?.config ?? {
+    serviceTicketComponentDestination: null,
+    reconComponent: null,
+    reconComponentDestination: null,
+  };
+  for (const key of RECON_SLOTS) {
+    const given = reconConfig[`${key}Id`];
+    if (given !== undefined) config[key] = given;
+  }
+  t.recon = { completed: t.recon?.completed ?? false, config };
 }
 
 type Entry = { value?: unknown; operator?: string };
@@ -279,32 +293,6 @@ const ticketsModule: DevhostModule = ({ host, graphql }) => {
       },
     },
     Mutation: {
-      // Sets exactly the slots the input names; the others keep what they hold.
-      updateServiceTicket: (
-        _: unknown,
-        {
-          serviceTicketId,
-          reconConfig,
-        }: { serviceTicketId: string; reconConfig?: Record<string, string | null> | null },
-        ctx: GraphQLContext,
-      ) => {
-        signedIn(ctx);
-        const t = tickets.find((x) => x.id === serviceTicketId);
-        if (!t) throw new Error('Service ticket not found');
-        if (reconConfig) {
-          const config = t.recon?.config ?? {
-            serviceTicketComponentDestination: null,
-            reconComponent: null,
-            reconComponentDestination: null,
-          };
-          for (const key of RECON_SLOTS) {
-            const given = reconConfig[`${key}Id`];
-            if (given !== undefined) config[key] = given;
-          }
-          t.recon = { completed: t.recon?.completed ?? false, config };
-        }
-        return ticketAnswer(t);
-      },
       // The closing action of a ticket; other kinds of action come with the action forms.
       createServiceAction: (
         _: unknown,

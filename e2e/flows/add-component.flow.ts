@@ -66,7 +66,7 @@ export default flow({
       await page.getByTestId('infrastructure-position').click();
       await page.getByTestId('picker-up').click();
       await page.getByTestId('picker-row-110').waitFor();
-      await page.getByRole('button', { name: 'Choose', exact: true }).click();
+      await page.getByRole('button', { name: 'Choose Lager', exact: true }).click();
       await page.getByTestId('position-name').getByText('Lager', { exact: true }).waitFor();
     });
     await step('save: the shelf lies under that position', async () => {

@@ -18,14 +18,13 @@ async function scrollTo(page: Page, title: string) {
   await row(page, title).waitFor();
 }
 
-/**
- * The recon set-up walked through in the browser, held out of the run while the first path
- * picker's choice does not reach the page on the web (the set-up is covered in Jest).
- */
-export const reconFlow = flow({
-  name: 'recon: a destination chosen, the recon completed and kept over a reload',
+/** A recon ticket's set-up from its page: both destinations and the replacement, then done. */
+const reconFlow = flow({
+  name: 'recon: from the ticket page, destinations and a replacement chosen, completed, kept over a reload',
   run: async ({ page, devhost, appUrl, step }) => {
     const button = (name: string) => page.getByRole('button', { name, exact: true });
+    const boxes = page.getByTestId('component-info-box');
+    const paths = page.getByTestId('component-path-text');
     const browse = async (trigger: number, trail: string[]) => {
       await page.getByTestId('component-picker').nth(trigger).click();
       for (const name of trail) {
@@ -37,21 +36,37 @@ export const reconFlow = flow({
         .click();
     };
     await step('sign in', () => signIn(page, appUrl, { devhost }));
-    await step('open the recon config of a recon ticket', async () => {
-      await page.goto(`${appUrl}/route/ReconConfigScreen/serviceTicketId/rc-1`);
+    await step('open the recon ticket and its "Recon config"', async () => {
+      await page.goto(`${appUrl}/route/ServiceTicketScreen/serviceTicketId/rc-1`);
+      await page.getByTestId('ticket-page').waitFor();
+      await page.getByText('Recon config', { exact: true }).first().click();
       await page.getByText('Select a component for replacement').waitFor();
-      await page
-        .getByTestId('component-info-box')
-        .first()
-        .getByText('Kühlmittelpumpe KP-300')
-        .waitFor();
+      await boxes.first().getByText('Kühlmittelpumpe KP-300').waitFor();
     });
     await step('choose where the ticket’s component goes', async () => {
       await browse(0, ['Berg GmbH', 'Werk Nord', 'Lager', 'Hauptlager']);
-      await page
-        .getByTestId('component-path-text')
+      await paths
         .first()
         .getByText(/Hauptlager$/)
+        .waitFor();
+    });
+    await step('choose the replacement', async () => {
+      await browse(1, [
+        'Berg GmbH',
+        'Werk Nord',
+        'Lager',
+        'Hauptlager',
+        'Regal A',
+        'Fach A1',
+        'Ersatzpumpe KP-300',
+      ]);
+      await boxes.nth(1).getByText('Ersatzpumpe KP-300').waitFor();
+    });
+    await step('choose where the replacement goes', async () => {
+      await browse(2, ['Berg GmbH', 'Werk Nord', 'Fertigung', 'Presse P-50']);
+      await paths
+        .nth(1)
+        .getByText(/Presse P-50$/)
         .waitFor();
     });
     await step('complete the recon', async () => {
@@ -59,8 +74,12 @@ export const reconFlow = flow({
       await page.getByTestId('recon-completed').waitFor();
     });
     await step('reload and find it completed', async () => {
+      // The address is still the ticket page's: pushed screens keep it as it was.
       await page.reload();
+      await page.getByTestId('ticket-page').waitFor();
+      await page.getByText('Recon config', { exact: true }).first().click();
       await page.getByTestId('recon-completed').waitFor();
+      await boxes.nth(1).getByText('Ersatzpumpe KP-300').waitFor();
       if ((await page.getByTestId('component-picker').count()) > 0) {
         throw new Error('the pickers are back');
       }
@@ -111,4 +130,5 @@ export default [
       });
     },
   }),
+  reconFlow,
 ];

@@ -1407,46 +1407,6 @@ export type ComponentComponentTypeQuery = {
     | null;
 };
 
-export type ComponentServiceTicketsCountQueryVariables = Exact<{
-  componentId: string | number;
-  children?: boolean | null | undefined;
-  direct?: boolean | null | undefined;
-  filter?: Record<string, { value?: unknown; operator?: string }> | null | undefined;
-}>;
-
-export type ComponentServiceTicketsCountQuery = {
-  component:
-    | { id: string }
-    | {
-        id: string;
-        serviceTicketList: {
-          total: number | null;
-          serviceTickets: Array<
-            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
-            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
-            | null
-          > | null;
-        } | null;
-      }
-    | {
-        id: string;
-        serviceTicketList: {
-          total: number | null;
-          serviceTickets: Array<
-            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
-            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
-            | null
-          > | null;
-        } | null;
-      }
-    | { id: string }
-    | { id: string }
-    | { id: string }
-    | { id: string }
-    | { id: string }
-    | null;
-};
-
 export type AddOpenComponentMutationVariables = Exact<{
   id: string | number;
 }>;
@@ -5991,6 +5951,46 @@ export type ComponentLogEntriesCountQuery = {
     | null;
 };
 
+export type ComponentServiceTicketsCountQueryVariables = Exact<{
+  componentId: string | number;
+  children?: boolean | null | undefined;
+  direct?: boolean | null | undefined;
+  filter?: Record<string, { value?: unknown; operator?: string }> | null | undefined;
+}>;
+
+export type ComponentServiceTicketsCountQuery = {
+  component:
+    | { id: string }
+    | {
+        id: string;
+        serviceTicketList: {
+          total: number | null;
+          serviceTickets: Array<
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        serviceTicketList: {
+          total: number | null;
+          serviceTickets: Array<
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | { id: string; serviceTicketState: { index: ServiceTicketStateIndex | null } | null }
+            | null
+          > | null;
+        } | null;
+      }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | { id: string }
+    | null;
+};
+
 export type ComponentFileCategoryEnumsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type ComponentFileCategoryEnumsQuery = {
@@ -6091,6 +6091,151 @@ export type ComponentStarredQuery = {
     | { id: string; starred: boolean | null }
     | { id: string; starred: boolean | null }
     | { id: string; starred: boolean | null }
+    | null;
+};
+
+export type ComponentHeaderCardQueryVariables = Exact<{
+  componentId: string | number;
+}>;
+
+export type ComponentHeaderCardQuery = {
+  component:
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
+    | {
+        id: string;
+        name: string | null;
+        componentType: { id: string; name: string | null } | null;
+        path: Array<
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | { id: string; name: string | null }
+          | null
+        > | null;
+        image: { id: string; thumbnailLink: string | null } | null;
+      }
     | null;
 };
 
@@ -6822,14 +6967,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -6837,14 +7014,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -6852,14 +7061,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -6867,14 +7108,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -6882,14 +7155,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -6897,14 +7202,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -6912,14 +7249,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -6927,14 +7296,46 @@ export type ComponentPickerSelectionQuery = {
         id: string;
         name: string | null;
         path: Array<
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
-          | { id: string; name: string | null }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              componentType: { id: string; product: boolean | null } | null;
+            }
           | null
         > | null;
       }
@@ -7456,27 +7857,6 @@ export type ComponentPositionQuery = {
         > | null;
       }
     | null;
-};
-
-export type ComponentPickerListQueryVariables = Exact<{
-  params?: ComponentListParams | null | undefined;
-}>;
-
-export type ComponentPickerListQuery = {
-  componentList: {
-    total: number | null;
-    components: Array<
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | { id: string; name: string | null; childrenCount: number | null }
-      | null
-    > | null;
-  } | null;
 };
 
 export type ComponentProductQueryVariables = Exact<{
@@ -15255,236 +15635,6 @@ export const ComponentComponentTypeDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentComponentTypeQuery, ComponentComponentTypeQueryVariables>;
-export const ComponentServiceTicketsCountDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'ComponentServiceTicketsCount' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filter' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ServiceTicketListFilter' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'component' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'componentId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'InlineFragment',
-                  typeCondition: {
-                    kind: 'NamedType',
-                    name: { kind: 'Name', value: 'ComponentMachine' },
-                  },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'serviceTicketList' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'params' },
-                            value: {
-                              kind: 'ObjectValue',
-                              fields: [
-                                {
-                                  kind: 'ObjectField',
-                                  name: { kind: 'Name', value: 'filter' },
-                                  value: {
-                                    kind: 'Variable',
-                                    name: { kind: 'Name', value: 'filter' },
-                                  },
-                                },
-                                {
-                                  kind: 'ObjectField',
-                                  name: { kind: 'Name', value: 'sort' },
-                                  value: {
-                                    kind: 'ObjectValue',
-                                    fields: [
-                                      {
-                                        kind: 'ObjectField',
-                                        name: { kind: 'Name', value: 'key' },
-                                        value: { kind: 'EnumValue', value: 'DESC' },
-                                      },
-                                    ],
-                                  },
-                                },
-                              ],
-                            },
-                          },
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'children' },
-                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
-                          },
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'direct' },
-                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
-                          },
-                        ],
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'serviceTickets' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'serviceTicketState' },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'InlineFragment',
-                  typeCondition: {
-                    kind: 'NamedType',
-                    name: { kind: 'Name', value: 'ComponentProduct' },
-                  },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'serviceTicketList' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'params' },
-                            value: {
-                              kind: 'ObjectValue',
-                              fields: [
-                                {
-                                  kind: 'ObjectField',
-                                  name: { kind: 'Name', value: 'filter' },
-                                  value: {
-                                    kind: 'Variable',
-                                    name: { kind: 'Name', value: 'filter' },
-                                  },
-                                },
-                                {
-                                  kind: 'ObjectField',
-                                  name: { kind: 'Name', value: 'sort' },
-                                  value: {
-                                    kind: 'ObjectValue',
-                                    fields: [
-                                      {
-                                        kind: 'ObjectField',
-                                        name: { kind: 'Name', value: 'key' },
-                                        value: { kind: 'EnumValue', value: 'DESC' },
-                                      },
-                                    ],
-                                  },
-                                },
-                              ],
-                            },
-                          },
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'children' },
-                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
-                          },
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'direct' },
-                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
-                          },
-                        ],
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'serviceTickets' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'serviceTicketState' },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  ComponentServiceTicketsCountQuery,
-  ComponentServiceTicketsCountQueryVariables
->;
 export const AddOpenComponentDocument = {
   kind: 'Document',
   definitions: [
@@ -18051,6 +18201,236 @@ export const ComponentLogEntriesCountDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentLogEntriesCountQuery, ComponentLogEntriesCountQueryVariables>;
+export const ComponentServiceTicketsCountDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ComponentServiceTicketsCount' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filter' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ServiceTicketListFilter' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentMachine' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketList' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'params' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'filter' },
+                                  value: {
+                                    kind: 'Variable',
+                                    name: { kind: 'Name', value: 'filter' },
+                                  },
+                                },
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'sort' },
+                                  value: {
+                                    kind: 'ObjectValue',
+                                    fields: [
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'key' },
+                                        value: { kind: 'EnumValue', value: 'DESC' },
+                                      },
+                                    ],
+                                  },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'children' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTickets' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketState' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentProduct' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketList' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'params' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'filter' },
+                                  value: {
+                                    kind: 'Variable',
+                                    name: { kind: 'Name', value: 'filter' },
+                                  },
+                                },
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'sort' },
+                                  value: {
+                                    kind: 'ObjectValue',
+                                    fields: [
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'key' },
+                                        value: { kind: 'EnumValue', value: 'DESC' },
+                                      },
+                                    ],
+                                  },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'children' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'children' } },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'direct' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'direct' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'serviceTickets' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'serviceTicketState' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ComponentServiceTicketsCountQuery,
+  ComponentServiceTicketsCountQueryVariables
+>;
 export const ComponentFileCategoryEnumsDocument = {
   kind: 'Document',
   definitions: [
@@ -18422,6 +18802,102 @@ export const ComponentStarredDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentStarredQuery, ComponentStarredQueryVariables>;
+export const ComponentHeaderCardDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'componentHeaderCard' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'component' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'componentType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'path' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'image' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'thumbnailLink' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'w' },
+                            value: { kind: 'IntValue', value: '100' },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'h' },
+                            value: { kind: 'IntValue', value: '100' },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'crop' },
+                            value: { kind: 'EnumValue', value: 'fit' },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ComponentHeaderCardQuery, ComponentHeaderCardQueryVariables>;
 export const ComponentLogListDocument = {
   kind: 'Document',
   definitions: [
@@ -19097,6 +19573,17 @@ export const ComponentPickerSelectionDocument = {
                     selections: [
                       { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                       { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'componentType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'product' } },
+                          ],
+                        },
+                      },
                     ],
                   },
                 },
@@ -19942,67 +20429,6 @@ export const ComponentPositionDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentPositionQuery, ComponentPositionQueryVariables>;
-export const ComponentPickerListDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'componentPickerList' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ComponentListParams' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'componentList' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'params' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'components' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'childrenCount' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'direct' },
-                            value: { kind: 'BooleanValue', value: true },
-                          },
-                        ],
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<ComponentPickerListQuery, ComponentPickerListQueryVariables>;
 export const ComponentProductDocument = {
   kind: 'Document',
   definitions: [

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from './Icon';
 import { palette } from './palette';
-import { ComponentPicker } from './position/ComponentPicker';
+import { ComponentBrowserModal } from './component/ComponentPicker';
 import { componentPosition } from './position/componentPosition.graphql';
 import { styles } from './styles';
 
@@ -55,11 +55,11 @@ export function InfrastructurePositionView({
         </View>
         <Icon name="pencil" color={palette.grey} />
       </Pressable>
-      <ComponentPicker
+      <ComponentBrowserModal
         visible={picking}
-        startId={componentId ?? undefined}
+        startId={componentId}
         onClose={() => setPicking(false)}
-        onChosen={(id) => {
+        onChoose={(id) => {
           setPicking(false);
           onComponentChanged(id);
         }}

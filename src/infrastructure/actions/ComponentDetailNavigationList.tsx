@@ -18,11 +18,8 @@ import type {
   ComponentServiceTicketsCountQuery,
 } from '@/gql/graphql';
 import { ComponentActionList } from './ComponentActionList';
-import {
-  ComponentComponentType,
-  ComponentServiceTicketsCount,
-  addOpenComponent,
-} from './componentActions.graphql';
+import { ComponentServiceTicketsCount } from '@/kit/component/componentCounts.graphql';
+import { ComponentComponentType, addOpenComponent } from './componentActions.graphql';
 import { navigationRows, type NavigationRow } from './navigationRows';
 
 export type ComponentDetailNavigationListProps = {

@@ -42,50 +42,6 @@ export const ComponentComponentType = graphql(`
   }
 `);
 
-/** A component's tickets, with those of its sub-components when `children` is set. */
-export const ComponentServiceTicketsCount = graphql(`
-  query ComponentServiceTicketsCount(
-    $componentId: ID!
-    $children: Boolean
-    $direct: Boolean
-    $filter: ServiceTicketListFilter
-  ) {
-    component(componentId: $componentId) {
-      id
-      ... on ComponentMachine {
-        serviceTicketList(
-          params: { filter: $filter, sort: { key: DESC } }
-          children: $children
-          direct: $direct
-        ) {
-          total
-          serviceTickets {
-            id
-            serviceTicketState {
-              index
-            }
-          }
-        }
-      }
-      ... on ComponentProduct {
-        serviceTicketList(
-          params: { filter: $filter, sort: { key: DESC } }
-          children: $children
-          direct: $direct
-        ) {
-          total
-          serviceTickets {
-            id
-            serviceTicketState {
-              index
-            }
-          }
-        }
-      }
-    }
-  }
-`);
-
 /** Marks the component as opened, for the web client's list of opened components. */
 export const addOpenComponent = graphql(`
   mutation addOpenComponent($id: ID!) {

@@ -16,6 +16,8 @@ export type ComponentDetailHeaderCardProps = {
   onFlipChange: (flipped: boolean) => void;
   name?: string | null;
   typeName?: string | null;
+  /** Where the component sits, shown under its type. */
+  pathLabel?: string | null;
   /** A small picture of the component; a placeholder without one. */
   imageUrl?: string | null;
   /** The lines of the back side, in order; empty ones are left out. */
@@ -36,6 +38,7 @@ export function ComponentDetailHeaderCard({
   onFlipChange,
   name,
   typeName,
+  pathLabel,
   imageUrl,
   details = [],
   back,
@@ -77,6 +80,11 @@ export function ComponentDetailHeaderCard({
               {name ?? ''}
             </Text>
             {typeName ? <Text style={styles.smallText}>{typeName}</Text> : null}
+            {pathLabel ? (
+              <Text style={styles.smallText} numberOfLines={2} ellipsizeMode="head">
+                {pathLabel}
+              </Text>
+            ) : null}
             {lines[0] ? (
               <Text style={styles.smallText} numberOfLines={1}>
                 {`${lines[0].label}: ${lines[0].value}`}

@@ -39,46 +39,69 @@ export type ComponentPickerProps = {
 };
 
 type Level = { id: string; name: string; product?: boolean };
+type PathEntry = {
+  id: string;
+  name?: string | null;
+  componentType?: { product?: boolean | null } | null;
+} | null;
 
-/** Browses from the user's root down; "Choose" picks the component shown. */
-function Browser({
-  onChoose,
-  onClose,
-  onlyProducts,
-}: {
+/** The levels below the user's root down to a start, for browsing from there. */
+export function trailTo(path: readonly PathEntry[], rootId: string | undefined): Level[] {
+  const levels = path.flatMap((p) =>
+    p ? [{ id: p.id, name: p.name ?? '', product: Boolean(p.componentType?.product) }] : [],
+  );
+  const root = levels.findIndex((l) => l.id === rootId);
+  return root < 0 ? levels : levels.slice(root + 1);
+}
+
+export type ComponentBrowserProps = {
+  /** Where browsing starts; none starts at the user's root. */
+  startId?: string | null;
+  onlyProducts?: boolean;
   onChoose: (id: string) => void;
   onClose: () => void;
-  onlyProducts?: boolean;
-}) {
+};
+
+/** Browses the tree level by level; back goes up, "Choose" picks the level shown. */
+function Browser({ startId, onChoose, onClose, onlyProducts }: ComponentBrowserProps) {
   const { t } = useTranslation();
   const root = useQuery(componentPickerRoot);
-  const [trail, setTrail] = useState<Level[]>([]);
+  const start = useQuery(componentPickerSelection, {
+    variables: { id: startId ?? '' },
+    skip: !startId,
+  });
   const rootComponent = root.data?.profile?.rootComponent;
+  // Until the user moves, the levels are those down to the start.
+  const [moved, setMoved] = useState<Level[] | null>(null);
+  const startTrail = startId ? trailTo(start.data?.component?.path ?? [], rootComponent?.id) : [];
+  const trail = moved ?? startTrail;
   const current: Level | null =
     trail[trail.length - 1] ??
     (rootComponent ? { id: rootComponent.id, name: rootComponent.name ?? '' } : null);
+  const starting = root.loading || (Boolean(startId) && start.loading && !moved);
   const children = useQuery(componentPickerChildren, {
     variables: { params: { filter: { parentId: { value: current?.id } } } },
-    skip: !current,
+    skip: !current || starting,
   });
   const list = (children.data?.componentList?.components ?? []).filter((c) => c !== null);
 
   return (
-    <SafeAreaView style={local.modal}>
+    <SafeAreaView style={local.modal} testID="component-browser">
       <View style={local.bar}>
         {trail.length > 0 ? (
           <Icon
             name="arrow-left"
             accessibilityLabel={t('Back')}
-            onPress={() => setTrail(trail.slice(0, -1))}
+            onPress={() => setMoved(trail.slice(0, -1))}
+            testID="picker-up"
           />
         ) : (
           <Icon name="close" accessibilityLabel={t('Cancel')} onPress={onClose} />
         )}
         <Text style={[styles.h4, local.barTitle]} numberOfLines={1}>
-          {current?.name ?? ''}
+          {starting ? '' : (current?.name ?? '')}
         </Text>
-        {current && (!onlyProducts || current.product) ? (
+        {!starting && current && (!onlyProducts || current.product) ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${t('Choose')} ${current.name}`}
@@ -89,7 +112,7 @@ function Browser({
           </Pressable>
         ) : null}
       </View>
-      {root.loading || children.loading ? (
+      {starting || children.loading ? (
         <Loader size="large" />
       ) : (
         <FlatList
@@ -100,7 +123,7 @@ function Browser({
               accessibilityRole="button"
               accessibilityLabel={item.name ?? item.id}
               onPress={() =>
-                setTrail([
+                setMoved([
                   ...trail,
                   {
                     id: item.id,
@@ -110,6 +133,7 @@ function Browser({
                 ])
               }
               style={local.row}
+              testID={`picker-row-${item.id}`}
             >
               <Text style={[styles.text, local.rowText]}>{item.name}</Text>
               {item.childrenCount ? (
@@ -121,6 +145,18 @@ function Browser({
         />
       )}
     </SafeAreaView>
+  );
+}
+
+/** The browser in a full-screen modal, mounted afresh at each opening. */
+export function ComponentBrowserModal({
+  visible,
+  ...browser
+}: ComponentBrowserProps & { visible: boolean }) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={browser.onClose}>
+      {visible ? <Browser {...browser} /> : null}
+    </Modal>
   );
 }
 
@@ -167,18 +203,16 @@ export function ComponentPicker({
         </View>
         <Icon name="chevron-right" color={palette.grey} />
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        {open ? (
-          <Browser
-            onlyProducts={onlyProducts}
-            onClose={() => setOpen(false)}
-            onChoose={(id) => {
-              setOpen(false);
-              onComponentChange(id);
-            }}
-          />
-        ) : null}
-      </Modal>
+      <ComponentBrowserModal
+        visible={open}
+        startId={componentId}
+        onlyProducts={onlyProducts}
+        onClose={() => setOpen(false)}
+        onChoose={(id) => {
+          setOpen(false);
+          onComponentChange(id);
+        }}
+      />
     </>
   );
 }

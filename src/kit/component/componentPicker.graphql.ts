@@ -31,7 +31,7 @@ export const componentPickerChildren = graphql(`
   }
 `);
 
-/** The chosen component's name and path, to show it. */
+/** The chosen component's name and path, to show it and to browse from it. */
 export const componentPickerSelection = graphql(`
   query componentPickerSelection($id: ID!) {
     component(componentId: $id) {
@@ -40,6 +40,10 @@ export const componentPickerSelection = graphql(`
       path {
         id
         name
+        componentType {
+          id
+          product
+        }
       }
     }
   }

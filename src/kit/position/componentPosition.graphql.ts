@@ -13,17 +13,3 @@ export const componentPosition = graphql(`
     }
   }
 `);
-
-/** The components directly under a position, for choosing one of them. */
-export const componentPickerList = graphql(`
-  query componentPickerList($params: ComponentListParams) {
-    componentList(params: $params) {
-      total
-      components {
-        id
-        name
-        childrenCount(direct: true)
-      }
-    }
-  }
-`);

@@ -112,7 +112,7 @@ describe('creating', () => {
     await screen.findByTestId('picker-up');
     fireEvent.press(screen.getByTestId('picker-up'));
     await screen.findByTestId('picker-row-110');
-    fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose Lager' }));
     await settle(80);
     expect(screen.getByTestId('position-name').props.children).toBe('Lager');
     save();

@@ -98,10 +98,10 @@ describe('ReconConfigDetailView', () => {
   });
 
   it.each([
-    [0, 'serviceTicketComponentDestinationId'],
-    [1, 'reconComponentId'],
-    [2, 'reconComponentDestinationId'],
-  ])('picker %i saves %s alone, then reads again', async (index, field) => {
+    [0, 'serviceTicketComponentDestinationId', ['Hauptlager', '']],
+    [1, 'reconComponentId', ['', '']],
+    [2, 'reconComponentDestinationId', ['', 'Hauptlager']],
+  ])('picker %i saves %s alone, then reads again', async (index, field, destinations) => {
     await open('rc-1');
     await screen.findByTestId('recon-config');
     await devhost.clearLog();
@@ -116,6 +116,14 @@ describe('ReconConfigDetailView', () => {
         ],
         ['ServiceTicketRecon', { serviceTicketId: 'rc-1' }],
       ]),
+    );
+    // What the host saved is what the page shows once read again.
+    await waitFor(() =>
+      expect(
+        screen
+          .getAllByTestId('component-path-text')
+          .map((p) => String(p.props.children).split(' › ').at(-1)),
+      ).toEqual(destinations),
     );
   });
 

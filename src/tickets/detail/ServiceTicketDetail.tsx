@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/kit/Button';
-import { ComponentDetailHeaderCard } from '@/kit/component/ComponentDetailHeaderCard';
+import { ComponentHeaderCardById } from '@/kit/component/ComponentHeaderCardById';
 import { ListItem } from '@/kit/ListItem';
 import { normalizeFontSize } from '@/kit/normalizeFontSize';
 import { palette } from '@/kit/palette';
@@ -107,9 +107,8 @@ export function ServiceTicketDetail({
           </Text>
         ) : null}
         {componentId && canReadComponent === true ? (
-          <ComponentDetailHeaderCard
+          <ComponentHeaderCardById
             componentId={componentId}
-            isFlipped={false}
             style={local.card}
             onFlipChange={() => navigation.push('ComponentDetailScreen', { componentId })}
           />

@@ -105,8 +105,11 @@ describe('ServiceTicketPreLoader', () => {
       expect(screen.queryByTestId('ticket-page')).toBeNull();
       await devhost.releaseHeld();
       expect(await screen.findByTestId('ticket-page')).toBeTruthy();
-      const requests = await pageRequests();
+      // The component's card reads its own fields once the page shows; the rest is the page's.
+      const all = await pageRequests();
+      const requests = all.filter((e) => e.operationName !== 'componentHeaderCard');
       expect(requests.map((e) => e.operationName).sort()).toEqual([...expected].sort());
+      expect(all.slice(0, expected.length)).toEqual(requests.slice(0, expected.length));
       // The two documents named ServiceTicketName differ in their text.
       const hashes = requests
         .filter((e) => e.operationName === 'ServiceTicketName')
@@ -232,6 +235,18 @@ describe('ServiceTicketDetail: the page', () => {
       returnToPrevious: true,
       serviceActionType: { index: 'setComponent', name: 'Link Component', code: 20 },
     });
+  });
+
+  it('shows the ticket’s component on its card with where it sits; a turn opens the component', async () => {
+    const { top } = await openPage({ serviceTicketId: 'st-8' });
+    const card = screen.getByTestId('header-card-4711');
+    await waitFor(() => expect(within(card).getByText('Kühlmittelpumpe KP-300')).toBeTruthy());
+    expect(
+      within(card).getByText('Infrastructure › Berg GmbH › Werk Nord › Fertigung › Presse P-50'),
+    ).toBeTruthy();
+    fireEvent.press(within(card).getByLabelText('Turn card'));
+    await waitFor(() => expect(top()?.name).toBe('ComponentDetailScreen'));
+    expect(top()?.params).toEqual({ componentId: '4711' });
   });
 
   it('a recon ticket has "Recon config"; others do not', async () => {

@@ -52,18 +52,3 @@ export const updateOpenedServiceTicketList = graphql(`
     }
   }
 `);
-
-/** A component's log entries; run again after its tickets change, for its log count. */
-export const componentLogEntriesCount = graphql(`
-  query componentLogEntriesCount($id: ID!) {
-    component(componentId: $id) {
-      id
-      logList {
-        total
-        logs {
-          id
-        }
-      }
-    }
-  }
-`);

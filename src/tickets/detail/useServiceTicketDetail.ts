@@ -5,8 +5,8 @@ import type { ServiceActionSliderHandle } from '@/kit/serviceTicket/ServiceActio
 import { showToast } from '@/kit/toast';
 import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/logger';
+import { componentLogEntriesCount } from '@/kit/component/componentCounts.graphql';
 import {
-  componentLogEntriesCount,
   deleteServiceTicket,
   serviceTicketName,
   updateOpenedServiceTicketList,
