@@ -1,4 +1,5 @@
 import { initialBookmarks, type StoredBookmark } from '../fixtures/bookmarks';
+import { savedViews } from '../fixtures/savedViews';
 import { USERS } from '../fixtures/users';
 import type { GraphQLContext } from '../graphql';
 import { checkAccessToken } from '../tokens';
@@ -64,7 +65,7 @@ export function storedBookmark(id: string): StoredBookmark | undefined {
  */
 const bookmarksModule: DevhostModule = ({ host, graphql }) => {
   host.onReset(() => {
-    bookmarks = initialBookmarks();
+    bookmarks = [...initialBookmarks(), ...savedViews()];
     nextId = 100;
   });
 

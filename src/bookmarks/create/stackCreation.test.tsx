@@ -93,6 +93,22 @@ describe('the selection', () => {
   });
 });
 
+describe('the component screen', () => {
+  it('shows the search only once the profile has loaded, and the error page when it fails', async () => {
+    await devhost.fault({
+      operationName: 'session',
+      graphqlError: 'Profile unavailable',
+      times: 1,
+    });
+    await openComponents();
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(screen.queryByTestId('infrastructure-search-list')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(await screen.findByTestId('component-select-4711')).toBeTruthy();
+    expect(await variablesOf('session')).toHaveLength(2);
+  });
+});
+
 describe('creating a stack', () => {
   it('creates "Pumps", writes the picked components in their order with the refetch, then opens it', async () => {
     const { top } = await openComponents();
