@@ -44,7 +44,7 @@ function answer(b: StoredBookmark) {
     insert: b.insert,
     update: b.update,
     public: b.public,
-    access: { read: true, write: b.write, remove: b.write },
+    access: { read: true, write: b.write, remove: b.remove ?? b.write },
     print: null,
     owner: {
       id: b.ownerId,
@@ -120,7 +120,7 @@ const bookmarksModule: DevhostModule = ({ host, graphql }) => {
       deleteBookmark: (_: unknown, { bookmarkId }: { bookmarkId: string }, ctx: GraphQLContext) => {
         signedIn(ctx);
         const found = find(bookmarkId);
-        if (!found.write) throw new Error('Access denied');
+        if (!(found.remove ?? found.write)) throw new Error('Access denied');
         bookmarks = bookmarks.filter((b) => b !== found);
         return { message: 'Bookmark deleted' };
       },

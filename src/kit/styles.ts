@@ -13,3 +13,20 @@ export const styles = StyleSheet.create({
   vMargin: { marginVertical: 8 },
   centerContent: { justifyContent: 'center', alignItems: 'center' },
 });
+
+/** The style sheet of the app's own attribute forms, one entry per part of a row. */
+export const commonStyles = StyleSheet.create({
+  label: { paddingRight: 8 },
+  labelText: { fontSize: normalizeFontSize(12), color: palette.greyDark },
+  textInput: { fontSize: normalizeFontSize(15), color: palette.text },
+  text: { fontSize: normalizeFontSize(15), color: palette.text },
+  formLibText: { fontSize: normalizeFontSize(15), color: palette.text },
+  selectText: { fontSize: normalizeFontSize(15), color: palette.text },
+  attribute: { paddingVertical: 6 },
+  addOn: { marginLeft: 4 },
+  section: { gap: 2 },
+  sectionTitleStyle: { marginTop: 8, marginBottom: 2 },
+  sectionContainer: { paddingHorizontal: 0 },
+  sectionText: { fontSize: normalizeFontSize(18), fontWeight: '600', color: palette.text },
+  dateComponentText: { fontSize: normalizeFontSize(15), color: palette.text },
+});

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { DataLoaderConfig } from './dataLoader';
 
 /** The kinds of field the form library renders. */
@@ -24,6 +25,16 @@ export const AttributeTargetType = {
 
 export type OptionValue = { name: string; value: string | number };
 
+/** Styles a caller lays over a field's own: its row, label, inputs and shown values. */
+export type FieldStyles = {
+  attribute?: StyleProp<ViewStyle>;
+  label?: StyleProp<ViewStyle>;
+  labelText?: StyleProp<TextStyle>;
+  textInput?: StyleProp<TextStyle>;
+  selectText?: StyleProp<TextStyle>;
+  dateComponentText?: StyleProp<TextStyle>;
+};
+
 /** What a field is given to render itself. */
 export type InputProps = {
   name: string;
@@ -45,6 +56,8 @@ export type InputProps = {
   accessory?: ReactNode;
   /** A select that loads its options and its value's title itself. */
   dataLoaderConfig?: DataLoaderConfig | null;
+  /** Laid over the field's own styles. */
+  styles?: FieldStyles;
 };
 
 export type InputType = {

@@ -24,9 +24,12 @@ dayjs.extend(localizedFormat);
 /** Label (with the required mark and an accessory), the control, and a broken rule's message. */
 function FieldFrame({ props, children }: { props: InputProps; children: ReactNode }) {
   return (
-    <View style={local.field}>
-      <View style={local.labelRow}>
-        <Text style={[styles.smallText, local.label]} numberOfLines={props.labelLines}>
+    <View style={[local.field, props.styles?.attribute]}>
+      <View style={[local.labelRow, props.styles?.label]}>
+        <Text
+          style={[styles.smallText, local.label, props.styles?.labelText]}
+          numberOfLines={props.labelLines}
+        >
           {props.label}
           {props.required ? ' *' : ''}
         </Text>
@@ -47,7 +50,12 @@ export function TextField({ props, input }: { props: InputProps; input: InputTyp
     <FieldFrame props={props}>
       <TextInput
         accessibilityLabel={props.label}
-        style={[styles.text, local.input, props.error ? local.inputError : null]}
+        style={[
+          styles.text,
+          local.input,
+          props.styles?.textInput,
+          props.error ? local.inputError : null,
+        ]}
         editable={!props.disabled}
         value={input.format(props.value)}
         onChangeText={(text) => props.onChange(text)}
@@ -172,7 +180,9 @@ function SelectOptions({
               onPress={() => props.onChange(option.value)}
               style={[local.option, selected && local.optionSelected]}
             >
-              <Text style={[styles.text, selected && local.selected]}>{option.name}</Text>
+              <Text style={[styles.text, props.styles?.selectText, selected && local.selected]}>
+                {option.name}
+              </Text>
             </Pressable>
           );
         })}
@@ -204,7 +214,7 @@ export function DateField({ props }: { props: InputProps }) {
         onPress={() => setOpen(true)}
         style={[local.input, props.error ? local.inputError : null]}
       >
-        <Text style={[styles.text, !shown && local.placeholder]}>
+        <Text style={[styles.text, props.styles?.dateComponentText, !shown && local.placeholder]}>
           {shown || props.texts['Select Date'] || 'Select Date'}
         </Text>
       </Pressable>

@@ -8,6 +8,7 @@ export {
   AttributeInputType,
   AttributeTargetType,
   InputTypeFactory,
+  type FieldStyles,
   type InputProps,
   type InputType,
   type InputTypeName,
@@ -31,3 +32,18 @@ export {
   type DataQueryConfig,
   type ValueQueryConfig,
 } from './dataLoader';
+export {
+  AttributesListForm,
+  shownValues,
+  type AttributeDescription,
+  type AttributeOption,
+  type AttributesFormStyles,
+  type AttributesListFormProps,
+} from './AttributesListForm';
+export {
+  AttributesForm,
+  attributesFormStyles,
+  overlayStyles,
+  wrapSubmit,
+  type AttributesFormProps,
+} from './AttributesForm';

@@ -95,6 +95,16 @@ describe('header titles', () => {
     ['ServiceTicketAddConversationScreen', undefined, 'New Message'],
     ['BookmarkScreen', { id: 'bk-12' }, 'Service ticket stacks 12'],
     ['ServiceTicketStackDetailScreen', { id: 'bk-1' }, ''],
+    [
+      'ServiceTicketStackSelectionScreen',
+      { selectedServiceTickets: ['st-8'] },
+      'Service ticket stack selection',
+    ],
+    [
+      'ComponentBookmarkSelectionScreen',
+      { selectedComponents: ['1'] },
+      'Component stack selection',
+    ],
     ['RelatedProductsListScreen', { title: 'Spare parts' }, 'Spare parts'],
     ['AddComponentScreen', undefined, 'New Component'],
     ['ComponentSearchScreen', { serialNo: '9' }, 'Component Search'],

@@ -58,6 +58,9 @@ import { BookmarkScreen } from '@/bookmarks/screen/BookmarkScreen';
 import { BookmarkListScreen } from '@/bookmarks/list/BookmarkListScreen';
 import { ComponentCreateBookmarkScreen } from '@/bookmarks/create/ComponentCreateBookmarkScreen';
 import { ServiceTicketStackCreateScreen } from '@/bookmarks/create/ServiceTicketStackCreateScreen';
+import { ServiceTicketStackDetailScreen } from '@/bookmarks/stackForm/ServiceTicketStackDetailScreen';
+import { ComponentBookmarkSelectionScreen } from '@/bookmarks/selection/ComponentBookmarkSelectionScreen';
+import { ServiceTicketStackSelectionScreen } from '@/bookmarks/selection/ServiceTicketStackSelectionScreen';
 import { ComponentDetailScreen } from '@/infrastructure/detail/ComponentDetailScreen';
 import { InfrastructureScreen } from '@/infrastructure/home/InfrastructureScreen';
 import { ComponentListScreen } from '@/infrastructure/lists/ComponentListScreen';
@@ -175,20 +178,14 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   AddAttributeVersionsScreen: AddAttributeVersionScreen,
   ComponentPathScreen,
   BookmarkScreen,
-  ServiceTicketStackDetailScreen: stand('ServiceTicketStackDetailScreen', { title: '' }),
+  ServiceTicketStackDetailScreen,
   BookmarkListScreen,
   ServiceTicketAttributeScreen: stand('ServiceTicketAttributeScreen'),
   ServiceTicketStackCreateScreen,
-  ServiceTicketStackSelectionScreen: stand(
-    'ServiceTicketStackSelectionScreen',
-    titled('Service ticket stack selection'),
-  ),
+  ServiceTicketStackSelectionScreen,
   ComponentAttributesScreen: stand('ComponentAttributesScreen', titled('Attributes')),
   ComponentCreateBookmarkScreen,
-  ComponentBookmarkSelectionScreen: stand(
-    'ComponentBookmarkSelectionScreen',
-    titled('Component stack selection'),
-  ),
+  ComponentBookmarkSelectionScreen,
   ComponentMoveTokenScreen,
   ProductInformationScreen,
   RelatedProductsScreen,
