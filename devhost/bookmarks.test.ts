@@ -82,4 +82,22 @@ describe('creating bookmarks', () => {
       data: '{}',
     });
   });
+
+  it('lists a new bookmark first, ahead of the first 50 of its group', async () => {
+    await gql(CREATE, { input: { title: 'Pumps', type: 'componentSelection', data: '{}' } });
+    const group = [
+      'infrastructureSearch',
+      'infrastructureDetail',
+      'infrastructureNavigation',
+      'componentSelection',
+    ];
+    const listed = await gql(LIST, {
+      params: { start: 0, limit: 50, filter: { type: { value: group } } },
+    });
+    expect(listed.data?.bookmarkList.total).toBeGreaterThan(50);
+    expect(listed.data?.bookmarkList.bookmarks[0]).toEqual({
+      id: '101',
+      type: 'componentSelection',
+    });
+  });
 });

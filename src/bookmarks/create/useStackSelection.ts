@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { bookmarkData } from '@/kit/bookmarks/bookmarkData.graphql';
 import { bookmarkList } from '@/kit/bookmarks/bookmarkList.graphql';
-import { bookmarkListVariables } from '@/kit/bookmarks/BookmarkList';
+import { bookmarkListVariables } from '@/kit/bookmarks/bookmarkGroups';
 import { createBookmark, updateBookmark } from '@/kit/bookmarks/bookmarkMutations.graphql';
 import { addToStack, readStack, stackLink, writeStack } from '@/kit/bookmarks/stackData';
 import type { StackNavigation } from '@/kit/routes/routeParams';
@@ -82,7 +82,7 @@ export function useStackSelection(
           refetchQueries: [
             {
               query: bookmarkList,
-              variables: bookmarkListVariables({ type: { value: [...kind.listTypes] } }),
+              variables: bookmarkListVariables(kind.listTypes),
             },
           ],
         });

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { devhost } from '../../../test/devhost';
 import { renderRoute, variablesOf } from '../../../test/infrastructureNavigation';
@@ -26,13 +27,13 @@ function homeParams(): RouteParamList['BookmarkListScreen'] {
 const openList = (params: RouteParamList['BookmarkListScreen']) =>
   renderRoute('BookmarkListScreen', BookmarkListScreen, params);
 
-/** The headings and row titles of the list, top to bottom (the rows' chevrons left out). */
-function listed() {
-  const list = screen.getByTestId('bookmark-list');
-  return within(list)
-    .queryAllByText(/.+/)
-    .map((node) => String(node.props.children))
-    .filter((text) => !text.includes('chevron'));
+/** The list's sections as headings with the ids of their bookmarks. */
+function sections() {
+  const list = screen.UNSAFE_getByType(SectionList);
+  return (list.props.sections as { title: string; data: { id: string }[] }[]).map((section) => [
+    section.title,
+    section.data.map((bookmark) => bookmark.id),
+  ]);
 }
 
 describe('the add target', () => {
@@ -54,18 +55,18 @@ describe('the add target', () => {
 });
 
 describe('the bookmark list screen', () => {
-  it('lists the home\'s stacks under "Component Stacks" above "Filter", and no saved views', async () => {
+  it('lists the home\'s component stacks under "Component Stacks" above "Filter", and no saved views', async () => {
     await openList(homeParams());
     await screen.findByText('Spindle motors');
-    expect(listed()).toEqual([
-      'Component Stacks',
-      'Spindle motors',
-      'New stack',
-      'Stack without link',
-      'Broken stack',
-      'Filter',
-      'Pumps in Werk 1',
-    ]);
+    const [stacks, filter, ...more] = sections();
+    expect(more).toEqual([]);
+    expect(stacks).toEqual(['Component Stacks', ['20', '22', '23', '25', '30']]);
+    expect(filter[0]).toBe('Filter');
+    expect(filter[1]).toEqual(expect.arrayContaining(['24', '200']));
+    expect(filter[1]).not.toEqual(expect.arrayContaining(['40']));
+    expect(filter[1]).not.toEqual(expect.arrayContaining(['41']));
+    const headings = screen.getAllByRole('header').map((node) => node.props.children);
+    expect(headings).toEqual(['Component Stacks', 'Filter']);
     expect(await variablesOf('bookmarkList')).toEqual([
       { params: { start: 0, limit: 50, filter: homeParams().filter } },
     ]);
@@ -97,14 +98,9 @@ describe('the bookmark list screen', () => {
       ],
     });
     await screen.findByText('My open tickets');
-    expect(listed()).toEqual([
-      'Searches',
-      'My open tickets',
-      'Stacks',
-      'Open pump tickets',
-      'Mixed stack',
-      'Shared stack',
-      'Noisy pump',
+    expect(sections()).toEqual([
+      ['Searches', ['27']],
+      ['Stacks', ['12', '21', '26', '28', '7', '12345', '32']],
     ]);
   });
 

@@ -17,19 +17,11 @@ import { ListItem } from '@/kit/ListItem';
 import { Loader } from '@/kit/Loader';
 import { palette } from '@/kit/palette';
 import { styles } from '@/kit/styles';
+import { bookmarkListVariables } from './bookmarkGroups';
 import { bookmarkList } from './bookmarkList.graphql';
 import { bookmarkSections, type BookmarkSectionEntry } from './bookmarkSections';
 
-/** The first page of a type filter; the stack writers run exactly this query again. */
-export const BOOKMARK_LIST_START = 0;
-export const BOOKMARK_LIST_LIMIT = 50;
-
 export type BookmarkTypeFilter = { type: { value: string[] } };
-
-/** The variables of the bookmark list of a type filter. */
-export const bookmarkListVariables = (filter: BookmarkTypeFilter) => ({
-  params: { start: BOOKMARK_LIST_START, limit: BOOKMARK_LIST_LIMIT, filter },
-});
 
 export type BookmarkListProps = {
   filter: BookmarkTypeFilter;
@@ -39,13 +31,14 @@ export type BookmarkListProps = {
 };
 
 /**
- * The bookmarks of a type filter in titled sections; a row opens the bookmark's screen with its
+ * The bookmarks of a type filter in titled sections (the first 50, as every writer lists them
+ * again); a row opens the bookmark's screen with its
  * title. Pull down to fetch the list again.
  */
 export function BookmarkList({ filter, sections, rowStyle, containerStyle }: BookmarkListProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const query = useQuery(bookmarkList, { variables: bookmarkListVariables(filter) });
+  const query = useQuery(bookmarkList, { variables: bookmarkListVariables(filter.type.value) });
   const [refreshing, setRefreshing] = useState(false);
   const bookmarks = query.data?.bookmarkList?.bookmarks;
   const grouped = useMemo(() => bookmarkSections(bookmarks ?? [], sections), [bookmarks, sections]);
