@@ -103,3 +103,4 @@ jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicke
 jest.mock('./src/platform/fileTransfer', () => require('./src/platform/fileTransfer/fake'));
 // Push messaging and local notifications: the port's fake, which tests drive.
 jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
+jest.mock('./src/platform/actionSheet', () => require('./src/platform/actionSheet/fake'));

@@ -22,6 +22,7 @@ import search from './modules/search';
 import socket from './modules/socket';
 import testTokens from './modules/testTokens';
 import tickets from './modules/tickets';
+import stacks from './modules/stacks';
 import ticketPage from './modules/ticketPage';
 import translations from './modules/translations';
 import { resetTokens } from './tokens';
@@ -53,6 +54,7 @@ const MODULES: DevhostModule[] = [
   plans,
   bookmarks,
   ticketPage,
+  stacks,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */

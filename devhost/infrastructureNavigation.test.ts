@@ -22,10 +22,11 @@ const LIST = `query($params: ComponentListParams) {
 }`;
 
 describe('the devhost’s component lists', () => {
+  // The pump in the trash (KP300-4715) is not listed.
   it.each<[string, object, number]>([
-    ['case-insensitively over the named fields', { query: 'kp300-47', fields: ['serialNo'] }, 5],
+    ['case-insensitively over the named fields', { query: 'kp300-47', fields: ['serialNo'] }, 4],
     ['only over the named fields', { query: 'KP300', fields: ['name'] }, 0],
-    ['every product for the empty text', { query: '', fields: ['name'] }, 2046],
+    ['every product for the empty text', { query: '', fields: ['name'] }, 2045],
     ['part of a name', { query: 'dosierpumpe 19', fields: ['name'] }, 100],
   ])('searches %s', async (_case, search, total) => {
     const { data } = await gql<List>(LIST, {

@@ -319,7 +319,8 @@ const componentsModule: DevhostModule = ({ host, graphql }) => {
       },
       componentList: (_: unknown, { params }: { params?: ListParams }, ctx: GraphQLContext) => {
         const session = signedIn(ctx);
-        const all = visibleTo(session.userId).filter((c) => matches(c, params ?? {}));
+        // Trashed components are no longer listed.
+        const all = visibleTo(session.userId).filter((c) => !c.trash && matches(c, params ?? {}));
         const start = params?.start ?? 0;
         const page = params?.limit ? all.slice(start, start + params.limit) : all.slice(start);
         return { total: all.length, components: page.map((c) => answer(c, ctx)) };

@@ -14,7 +14,10 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+  '\n  query ServiceTicketTypeInfo($id: ID!) {\n    serviceTicket(serviceTicketId: $id) {\n      id\n      serviceTicketType {\n        index\n      }\n    }\n  }\n': typeof types.ServiceTicketTypeInfoDocument;
+  '\n  query serviceTicketListPDF($params: ServiceTicketListParams) {\n    serviceTicketList(params: $params) {\n      total\n      multiSheet {\n        id\n        link\n      }\n    }\n  }\n': typeof types.ServiceTicketListPdfDocument;
   '\n  query componentAttributes($id: ID!) {\n    component(componentId: $id) {\n      id\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n': typeof types.ComponentAttributesDocument;
+  '\n  mutation updateComponent($id: ID!, $input: ComponentUpdateAttributesInput!) {\n    updateComponent(componentId: $id, input: $input) {\n      id\n      name\n      image {\n        id\n        thumbnailLink(crop: fit, h: 100, w: 100)\n      }\n      ... on ComponentProduct {\n        serialNo\n        cuContaminated\n      }\n      ... on ComponentMachine {\n        serialNo\n        catalogNo\n        manufacturerName\n        status\n      }\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n': typeof types.UpdateComponentDocument;
   '\n  query MongoIdTranslator($id: ID!, $type: MongoIdTranslatorType!) {\n    mongoIdTranslator(mongoId: $id, type: $type) {\n      id\n    }\n  }\n': typeof types.MongoIdTranslatorDocument;
   '\n  query ServiceTicketUserList($serviceTicketId: ID!, $params: UserListParams) {\n    serviceTicketUserList(serviceTicketId: $serviceTicketId, params: $params) {\n      total\n      users {\n        id\n        name\n        email\n      }\n    }\n  }\n': typeof types.ServiceTicketUserListDocument;
   '\n  mutation createMessage($conversationId: ID, $input: MessageCreateAttributesInput!) {\n    createMessage(conversationId: $conversationId, input: $input) {\n      id\n      insert\n      update\n      text\n      conversation {\n        id\n      }\n      serviceAction {\n        id\n      }\n      author {\n        id\n      }\n    }\n  }\n': typeof types.CreateMessageDocument;
@@ -24,8 +27,6 @@ type Documents = {
   '\n  fragment TypeDefinitionAttributeFragment on AttributeInterface {\n    index\n    name\n    type\n    inputType\n    value\n    rules\n    categories\n    optionValues {\n      name\n      value\n    }\n    inputTypeOptions\n    versionable\n  }\n': typeof types.TypeDefinitionAttributeFragmentFragmentDoc;
   '\n  query ComponentComponentType($componentId: ID!) {\n    component(componentId: $componentId) {\n      id\n      componentType {\n        id\n        index\n        product\n      }\n      trash\n      childrenCount(direct: true)\n      componentFileList {\n        total\n      }\n      logList {\n        total\n      }\n      ... on ComponentProduct {\n        serviceTicketList(children: true, direct: true) {\n          total\n        }\n        servicePlanList {\n          total\n        }\n        serviceControlList {\n          total\n        }\n      }\n      ... on ComponentMachine {\n        serviceTicketList(children: true, direct: true) {\n          total\n        }\n      }\n      access {\n        read\n        write\n      }\n    }\n  }\n': typeof types.ComponentComponentTypeDocument;
   '\n  mutation addOpenComponent($id: ID!) {\n    updateOpenedComponentList(componentIds: [$id], opened: true) {\n      total\n      components {\n        id\n        name\n      }\n    }\n  }\n': typeof types.AddOpenComponentDocument;
-  '\n  mutation deleteComponent($id: ID!) {\n    deleteComponent(componentId: $id) {\n      message\n    }\n  }\n': typeof types.DeleteComponentDocument;
-  '\n  mutation updateComponent($id: ID!, $input: ComponentUpdateAttributesInput!) {\n    updateComponent(componentId: $id, input: $input) {\n      id\n      name\n      image {\n        id\n        thumbnailLink(crop: fit, h: 100, w: 100)\n      }\n      ... on ComponentProduct {\n        serialNo\n        cuContaminated\n      }\n      ... on ComponentMachine {\n        serialNo\n        catalogNo\n        manufacturerName\n        status\n      }\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n': typeof types.UpdateComponentDocument;
   '\n  query componentPath($id: ID!) {\n    componentInfo(componentId: $id) {\n      id\n      path {\n        id\n        name\n      }\n      childrenCount(direct: true)\n    }\n  }\n': typeof types.ComponentPathDocument;
   '\n  query componentPathInfo($id: ID!) {\n    componentInfo(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n        componentType {\n          id\n          index\n          name\n        }\n      }\n    }\n  }\n': typeof types.ComponentPathInfoDocument;
   '\n  query componentListBrowser($params: ComponentListParams) {\n    componentList(params: $params) {\n      total\n      components {\n        id\n        name\n        childrenCount(direct: true)\n        image {\n          id\n          thumbnailLink(crop: fit, w: 40, h: 40)\n        }\n        path {\n          id\n          name\n          componentType {\n            id\n            index\n            name\n          }\n        }\n        componentType {\n          id\n          index\n          product\n          name\n        }\n        ... on ComponentProduct {\n          cuContaminated\n          serialNo\n          serviceTicketList(\n            params: {\n              filter: { serviceTicketStateIndex: { value: ["open", "inProgress"], operator: "in" } }\n            }\n          ) {\n            total\n          }\n        }\n      }\n    }\n  }\n': typeof types.ComponentListBrowserDocument;
@@ -62,6 +63,7 @@ type Documents = {
   '\n  query componentPickerRoot {\n    profile {\n      id\n      rootComponent {\n        id\n        name\n      }\n    }\n  }\n': typeof types.ComponentPickerRootDocument;
   '\n  query componentPickerChildren($params: ComponentListParams) {\n    componentList(params: $params) {\n      total\n      components {\n        id\n        name\n        childrenCount(direct: true)\n        componentType {\n          id\n          product\n        }\n      }\n    }\n  }\n': typeof types.ComponentPickerChildrenDocument;
   '\n  query componentPickerSelection($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n        componentType {\n          id\n          product\n        }\n      }\n    }\n  }\n': typeof types.ComponentPickerSelectionDocument;
+  '\n  mutation deleteComponent($id: ID!) {\n    deleteComponent(componentId: $id) {\n      message\n    }\n  }\n': typeof types.DeleteComponentDocument;
   '\n  query versionableAttributeList(\n    $id: ID!\n    $index: String!\n    $params: VersionableAttributeListParams\n  ) {\n    versionableAttributeList(componentId: $id, index: $index, params: $params) {\n      total\n      versionableAttributes {\n        id\n        index\n        insert\n        stringValue\n        floatValue\n        intValue\n      }\n    }\n  }\n': typeof types.VersionableAttributeListDocument;
   '\n  mutation addVersionableAttribute(\n    $id: ID!\n    $index: String!\n    $input: VersionableAttributeCreateInput!\n  ) {\n    addVersionableAttribute(componentId: $id, index: $index, input: $input) {\n      id\n      index\n      insert\n      stringValue\n      floatValue\n      intValue\n    }\n  }\n': typeof types.AddVersionableAttributeDocument;
   '\n  query conversationList($params: ConversationListParams) {\n    conversationList(params: $params) {\n      total\n      conversations {\n        id\n        insert\n        update\n        title\n        archive\n        owner {\n          id\n          name\n        }\n        conversationParticipantList {\n          total\n          conversationParticipants {\n            id\n            name\n            user {\n              id\n            }\n          }\n        }\n        read\n        access {\n          read\n          write\n          remove\n        }\n        lastMessage {\n          id\n          text\n          insert\n          update\n          author {\n            id\n            name\n          }\n        }\n        serviceTicket {\n          id\n          key\n          insert\n          update\n          name\n          serviceTicketType {\n            index\n            name\n          }\n        }\n      }\n    }\n  }\n': typeof types.ConversationListDocument;
@@ -83,6 +85,7 @@ type Documents = {
   '\n  query serviceControlCalendarCard($serviceControlId: ID!) {\n    serviceControl(serviceControlId: $serviceControlId) {\n      id\n      name\n      upcomingControl\n      component {\n        id\n        name\n      }\n    }\n  }\n': typeof types.ServiceControlCalendarCardDocument;
   '\n  mutation createServicePlan($componentId: ID!, $input: ServicePlanCreateAttributesInput!) {\n    createServicePlan(componentId: $componentId, input: $input) {\n      id\n      name\n      dueDate\n    }\n  }\n': typeof types.CreateServicePlanDocument;
   '\n  mutation createServiceControl($componentId: ID!, $input: ServiceControlCreateAttributesInput!) {\n    createServiceControl(componentId: $componentId, input: $input) {\n      id\n      name\n      start\n      dailyCycle\n    }\n  }\n': typeof types.CreateServiceControlDocument;
+  '\n  mutation addServiceTicketFiles($serviceTicketId: ID!, $files: [FileCreateInput]!) {\n    addFilesToServiceTicket(serviceTicketId: $serviceTicketId, files: $files) {\n      id\n      link\n      size\n      category\n      extension\n      thumbnailLink(crop: fit, h: 100, w: 100)\n      update\n      insert\n      contentType\n    }\n  }\n': typeof types.AddServiceTicketFilesDocument;
   '\n  query serviceTicketDetailHeader($id: ID!) {\n    serviceTicket(serviceTicketId: $id) {\n      id\n      starred\n      key\n      name\n      insert\n      serviceTicketState {\n        index\n        name\n      }\n      createdBy {\n        id\n        name\n      }\n      print {\n        sheet {\n          id\n          link\n        }\n      }\n      serviceTicketSubscription {\n        id\n        newServiceAction\n      }\n    }\n  }\n': typeof types.ServiceTicketDetailHeaderDocument;
   '\n  query serviceTicketInfoBox($id: ID!) {\n    serviceTicket(serviceTicketId: $id) {\n      id\n      name\n      insert\n      createdBy {\n        id\n        name\n      }\n      update\n      updatedBy {\n        id\n        name\n      }\n    }\n  }\n': typeof types.ServiceTicketInfoBoxDocument;
   '\n  query serviceActionsTimeline($id: ID!) {\n    serviceActionList(serviceTicketId: $id) {\n      total\n      serviceActions {\n        id\n        insert\n        update\n        serviceActionType {\n          id\n          index\n          name\n          code\n        }\n        doneBy {\n          id\n          name\n          email\n        }\n        serviceProviderOnly\n        description\n        access {\n          read\n          write\n          remove\n        }\n        serviceActionFileList {\n          total\n        }\n        ... on ServiceActionChangeServiceTicketType {\n          serviceTicketType {\n            index\n            name\n          }\n        }\n        ... on ServiceActionDeliveryShipped {\n          logistician {\n            id\n            name\n          }\n          trackingId\n          link\n        }\n        ... on ServiceActionServiceTicketAssignedToServiceDepartment {\n          department {\n            id\n            name\n          }\n        }\n        ... on ServiceActionSetAssignee {\n          assignee {\n            id\n            name\n            email\n          }\n        }\n        ... on ServiceActionSetCommissionNumber {\n          commissionNumber\n        }\n      }\n    }\n  }\n': typeof types.ServiceActionsTimelineDocument;
@@ -115,8 +118,14 @@ type Documents = {
   '\n  query profileServiceTicketCreateLink {\n    profile {\n      id\n      client {\n        id\n        defaultServiceProvider {\n          id\n          serviceProviderConfig {\n            serviceTicketCreateLink\n          }\n        }\n      }\n    }\n  }\n': typeof types.ProfileServiceTicketCreateLinkDocument;
 };
 const documents: Documents = {
+  '\n  query ServiceTicketTypeInfo($id: ID!) {\n    serviceTicket(serviceTicketId: $id) {\n      id\n      serviceTicketType {\n        index\n      }\n    }\n  }\n':
+    types.ServiceTicketTypeInfoDocument,
+  '\n  query serviceTicketListPDF($params: ServiceTicketListParams) {\n    serviceTicketList(params: $params) {\n      total\n      multiSheet {\n        id\n        link\n      }\n    }\n  }\n':
+    types.ServiceTicketListPdfDocument,
   '\n  query componentAttributes($id: ID!) {\n    component(componentId: $id) {\n      id\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n':
     types.ComponentAttributesDocument,
+  '\n  mutation updateComponent($id: ID!, $input: ComponentUpdateAttributesInput!) {\n    updateComponent(componentId: $id, input: $input) {\n      id\n      name\n      image {\n        id\n        thumbnailLink(crop: fit, h: 100, w: 100)\n      }\n      ... on ComponentProduct {\n        serialNo\n        cuContaminated\n      }\n      ... on ComponentMachine {\n        serialNo\n        catalogNo\n        manufacturerName\n        status\n      }\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n':
+    types.UpdateComponentDocument,
   '\n  query MongoIdTranslator($id: ID!, $type: MongoIdTranslatorType!) {\n    mongoIdTranslator(mongoId: $id, type: $type) {\n      id\n    }\n  }\n':
     types.MongoIdTranslatorDocument,
   '\n  query ServiceTicketUserList($serviceTicketId: ID!, $params: UserListParams) {\n    serviceTicketUserList(serviceTicketId: $serviceTicketId, params: $params) {\n      total\n      users {\n        id\n        name\n        email\n      }\n    }\n  }\n':
@@ -135,10 +144,6 @@ const documents: Documents = {
     types.ComponentComponentTypeDocument,
   '\n  mutation addOpenComponent($id: ID!) {\n    updateOpenedComponentList(componentIds: [$id], opened: true) {\n      total\n      components {\n        id\n        name\n      }\n    }\n  }\n':
     types.AddOpenComponentDocument,
-  '\n  mutation deleteComponent($id: ID!) {\n    deleteComponent(componentId: $id) {\n      message\n    }\n  }\n':
-    types.DeleteComponentDocument,
-  '\n  mutation updateComponent($id: ID!, $input: ComponentUpdateAttributesInput!) {\n    updateComponent(componentId: $id, input: $input) {\n      id\n      name\n      image {\n        id\n        thumbnailLink(crop: fit, h: 100, w: 100)\n      }\n      ... on ComponentProduct {\n        serialNo\n        cuContaminated\n      }\n      ... on ComponentMachine {\n        serialNo\n        catalogNo\n        manufacturerName\n        status\n      }\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n':
-    types.UpdateComponentDocument,
   '\n  query componentPath($id: ID!) {\n    componentInfo(componentId: $id) {\n      id\n      path {\n        id\n        name\n      }\n      childrenCount(direct: true)\n    }\n  }\n':
     types.ComponentPathDocument,
   '\n  query componentPathInfo($id: ID!) {\n    componentInfo(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n        componentType {\n          id\n          index\n          name\n        }\n      }\n    }\n  }\n':
@@ -211,6 +216,8 @@ const documents: Documents = {
     types.ComponentPickerChildrenDocument,
   '\n  query componentPickerSelection($id: ID!) {\n    component(componentId: $id) {\n      id\n      name\n      path {\n        id\n        name\n        componentType {\n          id\n          product\n        }\n      }\n    }\n  }\n':
     types.ComponentPickerSelectionDocument,
+  '\n  mutation deleteComponent($id: ID!) {\n    deleteComponent(componentId: $id) {\n      message\n    }\n  }\n':
+    types.DeleteComponentDocument,
   '\n  query versionableAttributeList(\n    $id: ID!\n    $index: String!\n    $params: VersionableAttributeListParams\n  ) {\n    versionableAttributeList(componentId: $id, index: $index, params: $params) {\n      total\n      versionableAttributes {\n        id\n        index\n        insert\n        stringValue\n        floatValue\n        intValue\n      }\n    }\n  }\n':
     types.VersionableAttributeListDocument,
   '\n  mutation addVersionableAttribute(\n    $id: ID!\n    $index: String!\n    $input: VersionableAttributeCreateInput!\n  ) {\n    addVersionableAttribute(componentId: $id, index: $index, input: $input) {\n      id\n      index\n      insert\n      stringValue\n      floatValue\n      intValue\n    }\n  }\n':
@@ -253,6 +260,8 @@ const documents: Documents = {
     types.CreateServicePlanDocument,
   '\n  mutation createServiceControl($componentId: ID!, $input: ServiceControlCreateAttributesInput!) {\n    createServiceControl(componentId: $componentId, input: $input) {\n      id\n      name\n      start\n      dailyCycle\n    }\n  }\n':
     types.CreateServiceControlDocument,
+  '\n  mutation addServiceTicketFiles($serviceTicketId: ID!, $files: [FileCreateInput]!) {\n    addFilesToServiceTicket(serviceTicketId: $serviceTicketId, files: $files) {\n      id\n      link\n      size\n      category\n      extension\n      thumbnailLink(crop: fit, h: 100, w: 100)\n      update\n      insert\n      contentType\n    }\n  }\n':
+    types.AddServiceTicketFilesDocument,
   '\n  query serviceTicketDetailHeader($id: ID!) {\n    serviceTicket(serviceTicketId: $id) {\n      id\n      starred\n      key\n      name\n      insert\n      serviceTicketState {\n        index\n        name\n      }\n      createdBy {\n        id\n        name\n      }\n      print {\n        sheet {\n          id\n          link\n        }\n      }\n      serviceTicketSubscription {\n        id\n        newServiceAction\n      }\n    }\n  }\n':
     types.ServiceTicketDetailHeaderDocument,
   '\n  query serviceTicketInfoBox($id: ID!) {\n    serviceTicket(serviceTicketId: $id) {\n      id\n      name\n      insert\n      createdBy {\n        id\n        name\n      }\n      update\n      updatedBy {\n        id\n        name\n      }\n    }\n  }\n':
@@ -333,8 +342,26 @@ export function graphql(source: string): unknown;
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  query ServiceTicketTypeInfo($id: ID!) {\n    serviceTicket(serviceTicketId: $id) {\n      id\n      serviceTicketType {\n        index\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query ServiceTicketTypeInfo($id: ID!) {\n    serviceTicket(serviceTicketId: $id) {\n      id\n      serviceTicketType {\n        index\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query serviceTicketListPDF($params: ServiceTicketListParams) {\n    serviceTicketList(params: $params) {\n      total\n      multiSheet {\n        id\n        link\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query serviceTicketListPDF($params: ServiceTicketListParams) {\n    serviceTicketList(params: $params) {\n      total\n      multiSheet {\n        id\n        link\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  query componentAttributes($id: ID!) {\n    component(componentId: $id) {\n      id\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  query componentAttributes($id: ID!) {\n    component(componentId: $id) {\n      id\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation updateComponent($id: ID!, $input: ComponentUpdateAttributesInput!) {\n    updateComponent(componentId: $id, input: $input) {\n      id\n      name\n      image {\n        id\n        thumbnailLink(crop: fit, h: 100, w: 100)\n      }\n      ... on ComponentProduct {\n        serialNo\n        cuContaminated\n      }\n      ... on ComponentMachine {\n        serialNo\n        catalogNo\n        manufacturerName\n        status\n      }\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation updateComponent($id: ID!, $input: ComponentUpdateAttributesInput!) {\n    updateComponent(componentId: $id, input: $input) {\n      id\n      name\n      image {\n        id\n        thumbnailLink(crop: fit, h: 100, w: 100)\n      }\n      ... on ComponentProduct {\n        serialNo\n        cuContaminated\n      }\n      ... on ComponentMachine {\n        serialNo\n        catalogNo\n        manufacturerName\n        status\n      }\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -389,18 +416,6 @@ export function graphql(
 export function graphql(
   source: '\n  mutation addOpenComponent($id: ID!) {\n    updateOpenedComponentList(componentIds: [$id], opened: true) {\n      total\n      components {\n        id\n        name\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  mutation addOpenComponent($id: ID!) {\n    updateOpenedComponentList(componentIds: [$id], opened: true) {\n      total\n      components {\n        id\n        name\n      }\n    }\n  }\n'];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(
-  source: '\n  mutation deleteComponent($id: ID!) {\n    deleteComponent(componentId: $id) {\n      message\n    }\n  }\n',
-): (typeof documents)['\n  mutation deleteComponent($id: ID!) {\n    deleteComponent(componentId: $id) {\n      message\n    }\n  }\n'];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(
-  source: '\n  mutation updateComponent($id: ID!, $input: ComponentUpdateAttributesInput!) {\n    updateComponent(componentId: $id, input: $input) {\n      id\n      name\n      image {\n        id\n        thumbnailLink(crop: fit, h: 100, w: 100)\n      }\n      ... on ComponentProduct {\n        serialNo\n        cuContaminated\n      }\n      ... on ComponentMachine {\n        serialNo\n        catalogNo\n        manufacturerName\n        status\n      }\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n',
-): (typeof documents)['\n  mutation updateComponent($id: ID!, $input: ComponentUpdateAttributesInput!) {\n    updateComponent(componentId: $id, input: $input) {\n      id\n      name\n      image {\n        id\n        thumbnailLink(crop: fit, h: 100, w: 100)\n      }\n      ... on ComponentProduct {\n        serialNo\n        cuContaminated\n      }\n      ... on ComponentMachine {\n        serialNo\n        catalogNo\n        manufacturerName\n        status\n      }\n      typeDefinitionAttributeList {\n        typeDefinitionAttributes {\n          ...TypeDefinitionAttributeFragment\n        }\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -621,6 +636,12 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  mutation deleteComponent($id: ID!) {\n    deleteComponent(componentId: $id) {\n      message\n    }\n  }\n',
+): (typeof documents)['\n  mutation deleteComponent($id: ID!) {\n    deleteComponent(componentId: $id) {\n      message\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  query versionableAttributeList(\n    $id: ID!\n    $index: String!\n    $params: VersionableAttributeListParams\n  ) {\n    versionableAttributeList(componentId: $id, index: $index, params: $params) {\n      total\n      versionableAttributes {\n        id\n        index\n        insert\n        stringValue\n        floatValue\n        intValue\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  query versionableAttributeList(\n    $id: ID!\n    $index: String!\n    $params: VersionableAttributeListParams\n  ) {\n    versionableAttributeList(componentId: $id, index: $index, params: $params) {\n      total\n      versionableAttributes {\n        id\n        index\n        insert\n        stringValue\n        floatValue\n        intValue\n      }\n    }\n  }\n'];
 /**
@@ -743,6 +764,12 @@ export function graphql(
 export function graphql(
   source: '\n  mutation createServiceControl($componentId: ID!, $input: ServiceControlCreateAttributesInput!) {\n    createServiceControl(componentId: $componentId, input: $input) {\n      id\n      name\n      start\n      dailyCycle\n    }\n  }\n',
 ): (typeof documents)['\n  mutation createServiceControl($componentId: ID!, $input: ServiceControlCreateAttributesInput!) {\n    createServiceControl(componentId: $componentId, input: $input) {\n      id\n      name\n      start\n      dailyCycle\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation addServiceTicketFiles($serviceTicketId: ID!, $files: [FileCreateInput]!) {\n    addFilesToServiceTicket(serviceTicketId: $serviceTicketId, files: $files) {\n      id\n      link\n      size\n      category\n      extension\n      thumbnailLink(crop: fit, h: 100, w: 100)\n      update\n      insert\n      contentType\n    }\n  }\n',
+): (typeof documents)['\n  mutation addServiceTicketFiles($serviceTicketId: ID!, $files: [FileCreateInput]!) {\n    addFilesToServiceTicket(serviceTicketId: $serviceTicketId, files: $files) {\n      id\n      link\n      size\n      category\n      extension\n      thumbnailLink(crop: fit, h: 100, w: 100)\n      update\n      insert\n      contentType\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -166,6 +166,11 @@ export type ConversationUpdateAttributesInput = {
   read?: boolean | null | undefined;
 };
 
+export type FileCreateInput = {
+  fileId?: string | number | null | undefined;
+  filename?: string | null | undefined;
+};
+
 export type LogLevel = 'error' | 'information' | 'warning';
 
 export type LogListParams = {
@@ -292,6 +297,28 @@ export type VersionableAttributeListParams = {
 export type VersionableAttributeListSort = {
   insert?: SortOrder | null | undefined;
   update?: SortOrder | null | undefined;
+};
+
+export type ServiceTicketTypeInfoQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ServiceTicketTypeInfoQuery = {
+  serviceTicket:
+    | { id: string; serviceTicketType: { index: ServiceTicketTypeIndex | null } | null }
+    | { id: string; serviceTicketType: { index: ServiceTicketTypeIndex | null } | null }
+    | null;
+};
+
+export type ServiceTicketListPdfQueryVariables = Exact<{
+  params?: ServiceTicketListParams | null | undefined;
+}>;
+
+export type ServiceTicketListPdfQuery = {
+  serviceTicketList: {
+    total: number | null;
+    multiSheet: { id: string; link: string | null } | null;
+  } | null;
 };
 
 export type ComponentAttributesQueryVariables = Exact<{
@@ -942,497 +969,6 @@ export type ComponentAttributesQuery = {
       }
     | null;
 };
-
-export type MongoIdTranslatorQueryVariables = Exact<{
-  id: string | number;
-  type: MongoIdTranslatorType;
-}>;
-
-export type MongoIdTranslatorQuery = { mongoIdTranslator: { id: string | null } | null };
-
-export type ServiceTicketUserListQueryVariables = Exact<{
-  serviceTicketId: string | number;
-  params?: UserListParams | null | undefined;
-}>;
-
-export type ServiceTicketUserListQuery = {
-  serviceTicketUserList: {
-    total: number | null;
-    users: Array<{ id: string; name: string | null; email: string | null } | null> | null;
-  } | null;
-};
-
-export type CreateMessageMutationVariables = Exact<{
-  conversationId?: string | number | null | undefined;
-  input: MessageCreateAttributesInput;
-}>;
-
-export type CreateMessageMutation = {
-  createMessage: {
-    id: string;
-    insert: string | null;
-    update: string | null;
-    text: string | null;
-    conversation: { id: string } | null;
-    serviceAction:
-      | { id: string }
-      | { id: string }
-      | { id: string }
-      | { id: string }
-      | { id: string }
-      | { id: string }
-      | null;
-    author: { id: string } | null;
-  } | null;
-};
-
-export type MessageListQueryVariables = Exact<{
-  conversationId: string | number;
-  params?: MessageListParams | null | undefined;
-}>;
-
-export type MessageListQuery = {
-  messageList: {
-    total: number | null;
-    messages: Array<{
-      id: string;
-      insert: string | null;
-      update: string | null;
-      text: string | null;
-      conversation: { id: string } | null;
-      serviceAction:
-        | { id: string }
-        | { id: string }
-        | { id: string }
-        | { id: string }
-        | { id: string }
-        | { id: string }
-        | null;
-      author: {
-        id: string;
-        name: string | null;
-        avatar: { id: string; link: string | null; thumbnailLink: string | null } | null;
-      } | null;
-    } | null> | null;
-  } | null;
-};
-
-export type ConversationQueryVariables = Exact<{
-  conversationId: string | number;
-}>;
-
-export type ConversationQuery = {
-  conversation: {
-    id: string;
-    title: string | null;
-    read: boolean | null;
-    archive: boolean | null;
-    serviceTicket:
-      | {
-          id: string;
-          key: string | null;
-          name: string | null;
-          lastServiceAction:
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | null;
-          component:
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | null;
-        }
-      | {
-          id: string;
-          key: string | null;
-          name: string | null;
-          lastServiceAction:
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | {
-                id: string;
-                serviceActionType: {
-                  id: string | null;
-                  index: string | null;
-                  name: string | null;
-                  code: string | null;
-                } | null;
-                doneBy: { id: string; name: string | null } | null;
-              }
-            | null;
-          component:
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | { id: string; name: string | null }
-            | null;
-        }
-      | null;
-    conversationParticipantList: {
-      total: number | null;
-      conversationParticipants: Array<{ id: string; name: string | null } | null> | null;
-    } | null;
-    access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
-  } | null;
-};
-
-export type UpdateConversationMutationVariables = Exact<{
-  conversationId: string | number;
-  input: ConversationUpdateAttributesInput;
-}>;
-
-export type UpdateConversationMutation = {
-  updateConversation: {
-    id: string;
-    insert: string | null;
-    update: string | null;
-    title: string | null;
-    archive: boolean | null;
-    read: boolean | null;
-    owner: { id: string; name: string | null } | null;
-    conversationParticipantList: {
-      total: number | null;
-      conversationParticipants: Array<{ id: string; name: string | null } | null> | null;
-    } | null;
-    access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
-    lastMessage: {
-      id: string;
-      text: string | null;
-      author: { id: string; name: string | null } | null;
-    } | null;
-    serviceTicket:
-      | {
-          id: string;
-          key: string | null;
-          insert: string | null;
-          update: string | null;
-          name: string | null;
-          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
-        }
-      | {
-          id: string;
-          key: string | null;
-          insert: string | null;
-          update: string | null;
-          name: string | null;
-          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
-        }
-      | null;
-  } | null;
-};
-
-type TypeDefinitionAttributeFragment_BoolAttribute_Fragment = {
-  index: string | null;
-  name: string | null;
-  type: string | null;
-  inputType: string | null;
-  value: unknown;
-  rules: unknown;
-  categories: unknown;
-  inputTypeOptions: unknown;
-  versionable: boolean | null;
-  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-};
-
-type TypeDefinitionAttributeFragment_CatalogAttribute_Fragment = {
-  index: string | null;
-  name: string | null;
-  type: string | null;
-  inputType: string | null;
-  value: unknown;
-  rules: unknown;
-  categories: unknown;
-  inputTypeOptions: unknown;
-  versionable: boolean | null;
-  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-};
-
-type TypeDefinitionAttributeFragment_CustomAttribute_Fragment = {
-  index: string | null;
-  name: string | null;
-  type: string | null;
-  inputType: string | null;
-  value: unknown;
-  rules: unknown;
-  categories: unknown;
-  inputTypeOptions: unknown;
-  versionable: boolean | null;
-  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-};
-
-type TypeDefinitionAttributeFragment_FloatAttribute_Fragment = {
-  index: string | null;
-  name: string | null;
-  type: string | null;
-  inputType: string | null;
-  value: unknown;
-  rules: unknown;
-  categories: unknown;
-  inputTypeOptions: unknown;
-  versionable: boolean | null;
-  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-};
-
-type TypeDefinitionAttributeFragment_IntAttribute_Fragment = {
-  index: string | null;
-  name: string | null;
-  type: string | null;
-  inputType: string | null;
-  value: unknown;
-  rules: unknown;
-  categories: unknown;
-  inputTypeOptions: unknown;
-  versionable: boolean | null;
-  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-};
-
-type TypeDefinitionAttributeFragment_StringAttribute_Fragment = {
-  index: string | null;
-  name: string | null;
-  type: string | null;
-  inputType: string | null;
-  value: unknown;
-  rules: unknown;
-  categories: unknown;
-  inputTypeOptions: unknown;
-  versionable: boolean | null;
-  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
-};
-
-export type TypeDefinitionAttributeFragmentFragment =
-  | TypeDefinitionAttributeFragment_BoolAttribute_Fragment
-  | TypeDefinitionAttributeFragment_CatalogAttribute_Fragment
-  | TypeDefinitionAttributeFragment_CustomAttribute_Fragment
-  | TypeDefinitionAttributeFragment_FloatAttribute_Fragment
-  | TypeDefinitionAttributeFragment_IntAttribute_Fragment
-  | TypeDefinitionAttributeFragment_StringAttribute_Fragment;
-
-export type ComponentComponentTypeQueryVariables = Exact<{
-  componentId: string | number;
-}>;
-
-export type ComponentComponentTypeQuery = {
-  component:
-    | {
-        id: string;
-        trash: boolean | null;
-        childrenCount: number | null;
-        componentType: { id: string; index: string | null; product: boolean | null } | null;
-        componentFileList: { total: number | null } | null;
-        logList: { total: number | null } | null;
-        access: { read: boolean | null; write: boolean | null } | null;
-      }
-    | {
-        id: string;
-        trash: boolean | null;
-        childrenCount: number | null;
-        serviceTicketList: { total: number | null } | null;
-        componentType: { id: string; index: string | null; product: boolean | null } | null;
-        componentFileList: { total: number | null } | null;
-        logList: { total: number | null } | null;
-        access: { read: boolean | null; write: boolean | null } | null;
-      }
-    | {
-        id: string;
-        trash: boolean | null;
-        childrenCount: number | null;
-        serviceTicketList: { total: number | null } | null;
-        servicePlanList: { total: number | null } | null;
-        serviceControlList: { total: number | null } | null;
-        componentType: { id: string; index: string | null; product: boolean | null } | null;
-        componentFileList: { total: number | null } | null;
-        logList: { total: number | null } | null;
-        access: { read: boolean | null; write: boolean | null } | null;
-      }
-    | {
-        id: string;
-        trash: boolean | null;
-        childrenCount: number | null;
-        componentType: { id: string; index: string | null; product: boolean | null } | null;
-        componentFileList: { total: number | null } | null;
-        logList: { total: number | null } | null;
-        access: { read: boolean | null; write: boolean | null } | null;
-      }
-    | {
-        id: string;
-        trash: boolean | null;
-        childrenCount: number | null;
-        componentType: { id: string; index: string | null; product: boolean | null } | null;
-        componentFileList: { total: number | null } | null;
-        logList: { total: number | null } | null;
-        access: { read: boolean | null; write: boolean | null } | null;
-      }
-    | {
-        id: string;
-        trash: boolean | null;
-        childrenCount: number | null;
-        componentType: { id: string; index: string | null; product: boolean | null } | null;
-        componentFileList: { total: number | null } | null;
-        logList: { total: number | null } | null;
-        access: { read: boolean | null; write: boolean | null } | null;
-      }
-    | {
-        id: string;
-        trash: boolean | null;
-        childrenCount: number | null;
-        componentType: { id: string; index: string | null; product: boolean | null } | null;
-        componentFileList: { total: number | null } | null;
-        logList: { total: number | null } | null;
-        access: { read: boolean | null; write: boolean | null } | null;
-      }
-    | {
-        id: string;
-        trash: boolean | null;
-        childrenCount: number | null;
-        componentType: { id: string; index: string | null; product: boolean | null } | null;
-        componentFileList: { total: number | null } | null;
-        logList: { total: number | null } | null;
-        access: { read: boolean | null; write: boolean | null } | null;
-      }
-    | null;
-};
-
-export type AddOpenComponentMutationVariables = Exact<{
-  id: string | number;
-}>;
-
-export type AddOpenComponentMutation = {
-  updateOpenedComponentList: {
-    total: number | null;
-    components: Array<
-      | { id: string; name: string | null }
-      | { id: string; name: string | null }
-      | { id: string; name: string | null }
-      | { id: string; name: string | null }
-      | { id: string; name: string | null }
-      | { id: string; name: string | null }
-      | { id: string; name: string | null }
-      | { id: string; name: string | null }
-      | null
-    > | null;
-  } | null;
-};
-
-export type DeleteComponentMutationVariables = Exact<{
-  id: string | number;
-}>;
-
-export type DeleteComponentMutation = { deleteComponent: { message: string | null } | null };
 
 export type UpdateComponentMutationVariables = Exact<{
   id: string | number;
@@ -2104,6 +1640,491 @@ export type UpdateComponentMutation = {
         } | null;
       }
     | null;
+};
+
+export type MongoIdTranslatorQueryVariables = Exact<{
+  id: string | number;
+  type: MongoIdTranslatorType;
+}>;
+
+export type MongoIdTranslatorQuery = { mongoIdTranslator: { id: string | null } | null };
+
+export type ServiceTicketUserListQueryVariables = Exact<{
+  serviceTicketId: string | number;
+  params?: UserListParams | null | undefined;
+}>;
+
+export type ServiceTicketUserListQuery = {
+  serviceTicketUserList: {
+    total: number | null;
+    users: Array<{ id: string; name: string | null; email: string | null } | null> | null;
+  } | null;
+};
+
+export type CreateMessageMutationVariables = Exact<{
+  conversationId?: string | number | null | undefined;
+  input: MessageCreateAttributesInput;
+}>;
+
+export type CreateMessageMutation = {
+  createMessage: {
+    id: string;
+    insert: string | null;
+    update: string | null;
+    text: string | null;
+    conversation: { id: string } | null;
+    serviceAction:
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | { id: string }
+      | null;
+    author: { id: string } | null;
+  } | null;
+};
+
+export type MessageListQueryVariables = Exact<{
+  conversationId: string | number;
+  params?: MessageListParams | null | undefined;
+}>;
+
+export type MessageListQuery = {
+  messageList: {
+    total: number | null;
+    messages: Array<{
+      id: string;
+      insert: string | null;
+      update: string | null;
+      text: string | null;
+      conversation: { id: string } | null;
+      serviceAction:
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | { id: string }
+        | null;
+      author: {
+        id: string;
+        name: string | null;
+        avatar: { id: string; link: string | null; thumbnailLink: string | null } | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type ConversationQueryVariables = Exact<{
+  conversationId: string | number;
+}>;
+
+export type ConversationQuery = {
+  conversation: {
+    id: string;
+    title: string | null;
+    read: boolean | null;
+    archive: boolean | null;
+    serviceTicket:
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          lastServiceAction:
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | null;
+          component:
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null;
+        }
+      | {
+          id: string;
+          key: string | null;
+          name: string | null;
+          lastServiceAction:
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | {
+                id: string;
+                serviceActionType: {
+                  id: string | null;
+                  index: string | null;
+                  name: string | null;
+                  code: string | null;
+                } | null;
+                doneBy: { id: string; name: string | null } | null;
+              }
+            | null;
+          component:
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | { id: string; name: string | null }
+            | null;
+        }
+      | null;
+    conversationParticipantList: {
+      total: number | null;
+      conversationParticipants: Array<{ id: string; name: string | null } | null> | null;
+    } | null;
+    access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+  } | null;
+};
+
+export type UpdateConversationMutationVariables = Exact<{
+  conversationId: string | number;
+  input: ConversationUpdateAttributesInput;
+}>;
+
+export type UpdateConversationMutation = {
+  updateConversation: {
+    id: string;
+    insert: string | null;
+    update: string | null;
+    title: string | null;
+    archive: boolean | null;
+    read: boolean | null;
+    owner: { id: string; name: string | null } | null;
+    conversationParticipantList: {
+      total: number | null;
+      conversationParticipants: Array<{ id: string; name: string | null } | null> | null;
+    } | null;
+    access: { read: boolean | null; write: boolean | null; remove: boolean | null } | null;
+    lastMessage: {
+      id: string;
+      text: string | null;
+      author: { id: string; name: string | null } | null;
+    } | null;
+    serviceTicket:
+      | {
+          id: string;
+          key: string | null;
+          insert: string | null;
+          update: string | null;
+          name: string | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+        }
+      | {
+          id: string;
+          key: string | null;
+          insert: string | null;
+          update: string | null;
+          name: string | null;
+          serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+        }
+      | null;
+  } | null;
+};
+
+type TypeDefinitionAttributeFragment_BoolAttribute_Fragment = {
+  index: string | null;
+  name: string | null;
+  type: string | null;
+  inputType: string | null;
+  value: unknown;
+  rules: unknown;
+  categories: unknown;
+  inputTypeOptions: unknown;
+  versionable: boolean | null;
+  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+};
+
+type TypeDefinitionAttributeFragment_CatalogAttribute_Fragment = {
+  index: string | null;
+  name: string | null;
+  type: string | null;
+  inputType: string | null;
+  value: unknown;
+  rules: unknown;
+  categories: unknown;
+  inputTypeOptions: unknown;
+  versionable: boolean | null;
+  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+};
+
+type TypeDefinitionAttributeFragment_CustomAttribute_Fragment = {
+  index: string | null;
+  name: string | null;
+  type: string | null;
+  inputType: string | null;
+  value: unknown;
+  rules: unknown;
+  categories: unknown;
+  inputTypeOptions: unknown;
+  versionable: boolean | null;
+  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+};
+
+type TypeDefinitionAttributeFragment_FloatAttribute_Fragment = {
+  index: string | null;
+  name: string | null;
+  type: string | null;
+  inputType: string | null;
+  value: unknown;
+  rules: unknown;
+  categories: unknown;
+  inputTypeOptions: unknown;
+  versionable: boolean | null;
+  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+};
+
+type TypeDefinitionAttributeFragment_IntAttribute_Fragment = {
+  index: string | null;
+  name: string | null;
+  type: string | null;
+  inputType: string | null;
+  value: unknown;
+  rules: unknown;
+  categories: unknown;
+  inputTypeOptions: unknown;
+  versionable: boolean | null;
+  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+};
+
+type TypeDefinitionAttributeFragment_StringAttribute_Fragment = {
+  index: string | null;
+  name: string | null;
+  type: string | null;
+  inputType: string | null;
+  value: unknown;
+  rules: unknown;
+  categories: unknown;
+  inputTypeOptions: unknown;
+  versionable: boolean | null;
+  optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+};
+
+export type TypeDefinitionAttributeFragmentFragment =
+  | TypeDefinitionAttributeFragment_BoolAttribute_Fragment
+  | TypeDefinitionAttributeFragment_CatalogAttribute_Fragment
+  | TypeDefinitionAttributeFragment_CustomAttribute_Fragment
+  | TypeDefinitionAttributeFragment_FloatAttribute_Fragment
+  | TypeDefinitionAttributeFragment_IntAttribute_Fragment
+  | TypeDefinitionAttributeFragment_StringAttribute_Fragment;
+
+export type ComponentComponentTypeQueryVariables = Exact<{
+  componentId: string | number;
+}>;
+
+export type ComponentComponentTypeQuery = {
+  component:
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        serviceTicketList: { total: number | null } | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        serviceTicketList: { total: number | null } | null;
+        servicePlanList: { total: number | null } | null;
+        serviceControlList: { total: number | null } | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | {
+        id: string;
+        trash: boolean | null;
+        childrenCount: number | null;
+        componentType: { id: string; index: string | null; product: boolean | null } | null;
+        componentFileList: { total: number | null } | null;
+        logList: { total: number | null } | null;
+        access: { read: boolean | null; write: boolean | null } | null;
+      }
+    | null;
+};
+
+export type AddOpenComponentMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+export type AddOpenComponentMutation = {
+  updateOpenedComponentList: {
+    total: number | null;
+    components: Array<
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | { id: string; name: string | null }
+      | null
+    > | null;
+  } | null;
 };
 
 export type ComponentPathQueryVariables = Exact<{
@@ -7342,6 +7363,12 @@ export type ComponentPickerSelectionQuery = {
     | null;
 };
 
+export type DeleteComponentMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+export type DeleteComponentMutation = { deleteComponent: { message: string | null } | null };
+
 export type VersionableAttributeListQueryVariables = Exact<{
   id: string | number;
   index: string;
@@ -8525,6 +8552,25 @@ export type CreateServiceControlMutation = {
     name: string | null;
     start: string | null;
     dailyCycle: number | null;
+  } | null;
+};
+
+export type AddServiceTicketFilesMutationVariables = Exact<{
+  serviceTicketId: string | number;
+  files: Array<FileCreateInput | null | undefined> | FileCreateInput;
+}>;
+
+export type AddServiceTicketFilesMutation = {
+  addFilesToServiceTicket: {
+    id: string;
+    link: string | null;
+    size: number | null;
+    category: string | null;
+    extension: string | null;
+    thumbnailLink: string | null;
+    update: string | null;
+    insert: string | null;
+    contentType: string | null;
   } | null;
 };
 
@@ -14756,6 +14802,106 @@ export const TypeDefinitionAttributeFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<TypeDefinitionAttributeFragmentFragment, unknown>;
+export const ServiceTicketTypeInfoDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ServiceTicketTypeInfo' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'index' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceTicketTypeInfoQuery, ServiceTicketTypeInfoQueryVariables>;
+export const ServiceTicketListPdfDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'serviceTicketListPDF' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ServiceTicketListParams' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicketList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'params' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'params' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'multiSheet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceTicketListPdfQuery, ServiceTicketListPdfQueryVariables>;
 export const ComponentAttributesDocument = {
   kind: 'Document',
   definitions: [
@@ -14850,6 +14996,178 @@ export const ComponentAttributesDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentAttributesQuery, ComponentAttributesQueryVariables>;
+export const UpdateComponentDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateComponent' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ComponentUpdateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateComponent' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'image' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'thumbnailLink' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'crop' },
+                            value: { kind: 'EnumValue', value: 'fit' },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'h' },
+                            value: { kind: 'IntValue', value: '100' },
+                          },
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'w' },
+                            value: { kind: 'IntValue', value: '100' },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentProduct' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'cuContaminated' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ComponentMachine' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'manufacturerName' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'status' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateComponentMutation, UpdateComponentMutationVariables>;
 export const MongoIdTranslatorDocument = {
   kind: 'Document',
   definitions: [
@@ -15696,218 +16014,6 @@ export const AddOpenComponentDocument = {
     },
   ],
 } as unknown as DocumentNode<AddOpenComponentMutation, AddOpenComponentMutationVariables>;
-export const DeleteComponentDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'deleteComponent' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'deleteComponent' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'componentId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'message' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<DeleteComponentMutation, DeleteComponentMutationVariables>;
-export const UpdateComponentDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'updateComponent' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
-          type: {
-            kind: 'NonNullType',
-            type: {
-              kind: 'NamedType',
-              name: { kind: 'Name', value: 'ComponentUpdateAttributesInput' },
-            },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'updateComponent' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'componentId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'input' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'image' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'thumbnailLink' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'crop' },
-                            value: { kind: 'EnumValue', value: 'fit' },
-                          },
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'h' },
-                            value: { kind: 'IntValue', value: '100' },
-                          },
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'w' },
-                            value: { kind: 'IntValue', value: '100' },
-                          },
-                        ],
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'InlineFragment',
-                  typeCondition: {
-                    kind: 'NamedType',
-                    name: { kind: 'Name', value: 'ComponentProduct' },
-                  },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'cuContaminated' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'InlineFragment',
-                  typeCondition: {
-                    kind: 'NamedType',
-                    name: { kind: 'Name', value: 'ComponentMachine' },
-                  },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'catalogNo' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'manufacturerName' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'status' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'FragmentSpread',
-                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'optionValues' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-              ],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<UpdateComponentMutation, UpdateComponentMutationVariables>;
 export const ComponentPathDocument = {
   kind: 'Document',
   definitions: [
@@ -19595,6 +19701,46 @@ export const ComponentPickerSelectionDocument = {
     },
   ],
 } as unknown as DocumentNode<ComponentPickerSelectionQuery, ComponentPickerSelectionQueryVariables>;
+export const DeleteComponentDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'deleteComponent' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'deleteComponent' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'message' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<DeleteComponentMutation, DeleteComponentMutationVariables>;
 export const VersionableAttributeListDocument = {
   kind: 'Document',
   definitions: [
@@ -21224,6 +21370,92 @@ export const CreateServiceControlDocument = {
     },
   ],
 } as unknown as DocumentNode<CreateServiceControlMutation, CreateServiceControlMutationVariables>;
+export const AddServiceTicketFilesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'addServiceTicketFiles' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'files' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: { kind: 'NamedType', name: { kind: 'Name', value: 'FileCreateInput' } },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'addFilesToServiceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceTicketId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'files' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'files' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'size' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'category' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'extension' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'thumbnailLink' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'crop' },
+                      value: { kind: 'EnumValue', value: 'fit' },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'h' },
+                      value: { kind: 'IntValue', value: '100' },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'w' },
+                      value: { kind: 'IntValue', value: '100' },
+                    },
+                  ],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'contentType' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AddServiceTicketFilesMutation, AddServiceTicketFilesMutationVariables>;
 export const ServiceTicketDetailHeaderDocument = {
   kind: 'Document',
   definitions: [

@@ -13,6 +13,7 @@ import { Loader } from '@/kit/Loader';
 import { startPersistence, type AppStore } from '@/kit/state';
 import { styles } from '@/kit/styles';
 import { AlertHost } from '@/kit/AlertHost';
+import { ActionSheetHost } from '@/platform/actionSheet';
 import { AuthenticatedApp } from './AuthenticatedApp';
 import { translateFormLibValues } from './formLibTranslations';
 import { store as appStore } from './store';
@@ -73,7 +74,9 @@ export function Root({ t, store = appStore }: RootProps) {
                 <Text style={styles.h4}>{`${downloadProgress} %`}</Text>
               </SafeAreaView>
             ) : (
-              <AuthenticatedApp />
+              <ActionSheetHost>
+                <AuthenticatedApp />
+              </ActionSheetHost>
             )}
             <Toast config={toastConfig} position="bottom" bottomOffset={230} />
             <AlertHost />

@@ -71,6 +71,17 @@ describe('the bookmark screen', () => {
     expect(await screen.findByText(title)).toBeTruthy();
   });
 
+  it('puts the stack menu of the stripped id at the right of the header', async () => {
+    const header = mergeHeaderOptions(BookmarkScreen.navigationOptions, {
+      route: { key: 'k', name: 'BookmarkScreen', params: { id: 'bk-00012' } },
+      navigation: { push: jest.fn() },
+    } as unknown as HeaderContext<'BookmarkScreen'>);
+    renderWithApp(<>{header.headerRight?.()}</>, { graphql: await issueSession() });
+    expect(await screen.findByTestId('bookmark-menu')).toBeTruthy();
+    expect(screen.getByTestId('bookmark-menu-edit')).toBeTruthy();
+    expect(await variablesOf('bookmarkData')).toEqual([{ bookmarkId: '00012' }]);
+  });
+
   it('lists a component stack through the component search of exactly its ids', async () => {
     await renderBookmark({ id: '20' });
     await waitFor(() => expect(componentRows()).toHaveLength(3));

@@ -2,6 +2,7 @@ import { BookmarkLabel } from '@/kit/bookmarks/BookmarkLabel';
 import type { ScreenProps } from '@/kit/routes/routeParams';
 import { TranslatableLabel } from '@/kit/TranslatableLabel';
 import type { HeaderContext, HeaderDescription } from '@/navigation/headerOptions';
+import { BookmarkMenu } from '../menu/BookmarkMenu';
 import { BookmarkView } from './BookmarkView';
 
 /** Links and codes may carry "bk-" in front of the id. */
@@ -14,10 +15,14 @@ export function BookmarkScreen({ route, navigation }: ScreenProps<'BookmarkScree
 
 BookmarkScreen.navigationOptions = ({
   route,
+  navigation,
 }: HeaderContext<'BookmarkScreen'>): HeaderDescription => {
   const bookmarkId = bookmarkIdOf(route.params?.id);
   const Title = route.params?.name
     ? () => <BookmarkLabel bookmarkId={bookmarkId} />
     : () => <TranslatableLabel titleKey="Service ticket stacks" additionalText={bookmarkId} />;
-  return { headerTitle: Title };
+  return {
+    headerTitle: Title,
+    headerRight: () => <BookmarkMenu bookmarkId={bookmarkId} navigation={navigation} />,
+  };
 };

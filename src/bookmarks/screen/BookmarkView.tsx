@@ -10,6 +10,7 @@ import type { StackNavigation } from '@/kit/routes/routeParams';
 import { styles } from '@/kit/styles';
 import { ServiceTicketList } from '@/kit/ticketList/ServiceTicketList';
 import { serviceTicketListSearch } from '@/kit/ticketList/serviceTicketListSearch.graphql';
+import { componentMemberVariables, ticketMemberVariables } from '../stackMembers';
 import { useBookmarkStack } from './useBookmarkStack';
 
 type Navigation = Pick<StackNavigation, 'push'>;
@@ -34,7 +35,7 @@ function TicketMembers(props: {
   onRefresh: () => Promise<unknown>;
 }) {
   const { data, loading, error } = useQuery(serviceTicketListSearch, {
-    variables: { params: { filter: { id: { operator: 'in', value: props.ids } } } },
+    variables: ticketMemberVariables(props.ids),
   });
   if (loading) return <Loader size="small" />;
   if (error) return <MemberError />;
@@ -58,7 +59,7 @@ function ComponentMembers(props: {
   remove: (id: string) => void;
 }) {
   const { data, loading, error } = useQuery(componentListSearch, {
-    variables: { params: { filter: { product: { value: true }, id: { value: props.ids } } } },
+    variables: componentMemberVariables(props.ids),
   });
   if (loading) return <Loader size="small" />;
   if (error) return <MemberError />;

@@ -10,7 +10,8 @@ import type { StackNavigation } from '@/kit/routes/routeParams';
 import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/logger';
 import { componentPath } from '../breadcrumb/componentPath.graphql';
-import { ComponentComponentType, deleteComponent } from './componentActions.graphql';
+import { deleteComponent } from '@/kit/component/deleteComponent.graphql';
+import { ComponentComponentType } from './componentActions.graphql';
 
 export type ComponentActionListProps = {
   componentId: string;

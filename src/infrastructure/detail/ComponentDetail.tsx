@@ -32,7 +32,7 @@ import { deviceInfo } from '@/platform/device';
 import {
   ComponentDetailAttributesForm,
   type OpenAttributeVersions,
-} from '../attributes/ComponentDetailAttributesForm';
+} from '@/components/attributes/ComponentDetailAttributesForm';
 import { ComponentBreadCrumbSplitButton } from '../breadcrumb/ComponentBreadCrumbSplitButton';
 import { ComponentHeaderActionGrid } from '../header/ComponentHeaderActionGrid';
 import { HeaderImage } from '../header/HeaderImage';

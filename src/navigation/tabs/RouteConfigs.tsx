@@ -54,6 +54,8 @@ import {
   ComponentBrowserScreen,
   InfrastructureBrowserScreen,
 } from '@/infrastructure/browser/ComponentBrowserScreen';
+import { ComponentAttributesScreen } from '@/bookmarks/attributes/ComponentAttributesScreen';
+import { ServiceTicketAttributeScreen } from '@/bookmarks/attributes/ServiceTicketAttributeScreen';
 import { BookmarkScreen } from '@/bookmarks/screen/BookmarkScreen';
 import { BookmarkListScreen } from '@/bookmarks/list/BookmarkListScreen';
 import { ComponentCreateBookmarkScreen } from '@/bookmarks/create/ComponentCreateBookmarkScreen';
@@ -180,10 +182,10 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   BookmarkScreen,
   ServiceTicketStackDetailScreen,
   BookmarkListScreen,
-  ServiceTicketAttributeScreen: stand('ServiceTicketAttributeScreen'),
+  ServiceTicketAttributeScreen,
   ServiceTicketStackCreateScreen,
   ServiceTicketStackSelectionScreen,
-  ComponentAttributesScreen: stand('ComponentAttributesScreen', titled('Attributes')),
+  ComponentAttributesScreen,
   ComponentCreateBookmarkScreen,
   ComponentBookmarkSelectionScreen,
   ComponentMoveTokenScreen,
