@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 import type { ComponentType, ReactNode } from 'react';
+import { initialBookmarks } from '../../../devhost/fixtures/bookmarks';
+import { savedViews } from '../../../devhost/fixtures/savedViews';
 import { devhost } from '../../../test/devhost';
 import { renderRoute, variablesOf } from '../../../test/infrastructureNavigation';
 import { issueSession, renderWithApp } from '../../../test/render';
@@ -26,6 +28,16 @@ function homeParams(): RouteParamList['BookmarkListScreen'] {
 
 const openList = (params: RouteParamList['BookmarkListScreen']) =>
   renderRoute('BookmarkListScreen', BookmarkListScreen, params);
+
+/** The ids of one type among the first 50 stored bookmarks of a group, in stored order. */
+function storedIds(group: string[], type: string) {
+  const all = [...initialBookmarks(), ...savedViews()];
+  return all
+    .filter((b) => group.includes(b.type))
+    .slice(0, 50)
+    .filter((b) => b.type === type)
+    .map((b) => b.id);
+}
 
 /** The list's sections as headings with the ids of their bookmarks. */
 function sections() {
@@ -60,7 +72,11 @@ describe('the bookmark list screen', () => {
     await screen.findByText('Spindle motors');
     const [stacks, filter, ...more] = sections();
     expect(more).toEqual([]);
-    expect(stacks).toEqual(['Component Stacks', ['20', '22', '23', '25', '30']]);
+    expect(stacks).toEqual([
+      'Component Stacks',
+      storedIds(homeParams().filter.type.value, 'componentSelection'),
+    ]);
+    expect(stacks[1]).toEqual(expect.arrayContaining(['20', '22']));
     expect(filter[0]).toBe('Filter');
     expect(filter[1]).toEqual(expect.arrayContaining(['24', '200']));
     expect(filter[1]).not.toEqual(expect.arrayContaining(['40']));
@@ -99,8 +115,8 @@ describe('the bookmark list screen', () => {
     });
     await screen.findByText('My open tickets');
     expect(sections()).toEqual([
-      ['Searches', ['27']],
-      ['Stacks', ['12', '21', '26', '28', '7', '12345', '32']],
+      ['Searches', storedIds(TICKET_TYPES, 'serviceTicketSearch')],
+      ['Stacks', storedIds(TICKET_TYPES, 'serviceTicketSelection')],
     ]);
   });
 
