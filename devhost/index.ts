@@ -24,6 +24,7 @@ import testTokens from './modules/testTokens';
 import tickets from './modules/tickets';
 import stacks from './modules/stacks';
 import ticketPage from './modules/ticketPage';
+import serviceActionDetail from './modules/serviceActionDetail';
 import translations from './modules/translations';
 import { resetTokens } from './tokens';
 import type { DevhostModule, RunningDevhost } from './types';
@@ -55,6 +56,7 @@ const MODULES: DevhostModule[] = [
   bookmarks,
   ticketPage,
   stacks,
+  serviceActionDetail,
 ];
 
 /** Starts a devhost on 127.0.0.1; port 0 picks a free one. */

@@ -1,3 +1,4 @@
+import { serviceTicketCreateAttributeList } from './serviceActionDetail';
 import {
   componentTypes,
   definitionsFor,
@@ -200,6 +201,7 @@ const productsModule: DevhostModule = ({ host, graphql }) => {
       ) => {
         signedIn(ctx);
         if (index === 'componentFilter') return componentFilterAttributeList();
+        if (index === 'serviceTicket') return serviceTicketCreateAttributeList();
         if (index !== 'component') return { total: 0, typeDefinitionAttributes: [] };
         const list = newComponentAttributes(options ?? {});
         return { total: list.length, typeDefinitionAttributes: list };

@@ -33,9 +33,21 @@ export function removeTicket(id: string): boolean {
   return tickets.length < before;
 }
 
+/** A service action of the fixtures with its ticket, by the action's id. */
+export function findAction(
+  id: string,
+): { action: FixtureAction; ticket: FixtureTicket } | undefined {
+  for (const ticket of tickets) {
+    const action = ticket.actions.find((a) => a.id === id);
+    if (action) return { action, ticket };
+  }
+  return undefined;
+}
+
 const ALL_RIGHTS = { read: true, write: true, remove: true };
 
-function actionAnswer(a: FixtureAction, t: FixtureTicket) {
+/** A service action as GraphQL answers it, with its ticket. */
+export function actionAnswer(a: FixtureAction, t: FixtureTicket) {
   return {
     __typename: a.typename,
     id: a.id,

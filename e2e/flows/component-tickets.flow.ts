@@ -84,13 +84,15 @@ export default [
         await openTickets(page);
         await group(page, 'Active Service Tickets (3)').waitFor();
         await page.getByRole('button', { name: 'New Service Ticket' }).click();
-        await page.getByTestId('placeholder-ComponentServiceTicketCreateScreen').waitFor();
-        const params = JSON.parse(
-          (await page
-            .getByTestId('placeholder-ComponentServiceTicketCreateScreen-params')
-            .textContent()) ?? '{}',
+        await page.getByTestId('service-ticket-create-form').waitFor();
+        // The form asks for the new ticket's attributes of the machine it was opened for.
+        const response = await fetch(
+          `${devhost.url}/__devhost/log?operationName=typeDefinitionAttributeList`,
         );
-        if (params.componentId !== '43') throw new Error(`params ${JSON.stringify(params)}`);
+        const log = (await response.json()) as { variables: { options?: unknown } }[];
+        const options = log.map((e) => e.variables.options);
+        if (!options.some((o) => JSON.stringify(o) === JSON.stringify({ componentId: '43' })))
+          throw new Error(`attribute requests ${JSON.stringify(options)}`);
       });
     },
   }),

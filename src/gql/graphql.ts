@@ -8397,75 +8397,2236 @@ export type ServiceActionDashboardQuery = {
   serviceAction:
     | {
         id: string;
+        description: string | null;
+        date: string | null;
         update: string | null;
+        serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+        serviceTicket:
+          | {
+              id: string;
+              name: string | null;
+              key: string | null;
+              component:
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    serialNo: string | null;
+                    id: string;
+                    product: {
+                      id: string;
+                      catalogNo: string | null;
+                      manufacturer: { id: string; name: string | null } | null;
+                    } | null;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              key: string | null;
+              component:
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    serialNo: string | null;
+                    id: string;
+                    product: {
+                      id: string;
+                      catalogNo: string | null;
+                      manufacturer: { id: string; name: string | null } | null;
+                    } | null;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | null;
+            }
+          | null;
         serviceActionType: {
           id: string | null;
           index: string | null;
-          code: string | null;
           name: string | null;
+          code: string | null;
         } | null;
-        doneBy: { id: string; name: string | null } | null;
-        updatedBy: { id: string; name: string | null } | null;
+        serviceActionFileList: {
+          total: number | null;
+          serviceActionFiles: Array<{
+            id: string;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            contentType: string | null;
+            thumbnailLink: string | null;
+          } | null> | null;
+        } | null;
+        doneBy: { id: string; name: string | null; email: string | null } | null;
+        updatedBy: { id: string; name: string | null; email: string | null } | null;
+        createdBy: { id: string; name: string | null; email: string | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
       }
     | {
         id: string;
+        description: string | null;
+        date: string | null;
         update: string | null;
+        serviceTicket:
+          | {
+              id: string;
+              name: string | null;
+              key: string | null;
+              component:
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    serialNo: string | null;
+                    id: string;
+                    product: {
+                      id: string;
+                      catalogNo: string | null;
+                      manufacturer: { id: string; name: string | null } | null;
+                    } | null;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              key: string | null;
+              component:
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    serialNo: string | null;
+                    id: string;
+                    product: {
+                      id: string;
+                      catalogNo: string | null;
+                      manufacturer: { id: string; name: string | null } | null;
+                    } | null;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | null;
+            }
+          | null;
         serviceActionType: {
           id: string | null;
           index: string | null;
-          code: string | null;
           name: string | null;
+          code: string | null;
         } | null;
-        doneBy: { id: string; name: string | null } | null;
-        updatedBy: { id: string; name: string | null } | null;
+        serviceActionFileList: {
+          total: number | null;
+          serviceActionFiles: Array<{
+            id: string;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            contentType: string | null;
+            thumbnailLink: string | null;
+          } | null> | null;
+        } | null;
+        doneBy: { id: string; name: string | null; email: string | null } | null;
+        updatedBy: { id: string; name: string | null; email: string | null } | null;
+        createdBy: { id: string; name: string | null; email: string | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        trackingId: string | null;
+        link: string | null;
+        id: string;
+        description: string | null;
+        date: string | null;
+        update: string | null;
+        logistician: { id: string; name: string | null } | null;
+        serviceTicket:
+          | {
+              id: string;
+              name: string | null;
+              key: string | null;
+              component:
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    serialNo: string | null;
+                    id: string;
+                    product: {
+                      id: string;
+                      catalogNo: string | null;
+                      manufacturer: { id: string; name: string | null } | null;
+                    } | null;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              key: string | null;
+              component:
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    serialNo: string | null;
+                    id: string;
+                    product: {
+                      id: string;
+                      catalogNo: string | null;
+                      manufacturer: { id: string; name: string | null } | null;
+                    } | null;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | null;
+            }
+          | null;
+        serviceActionType: {
+          id: string | null;
+          index: string | null;
+          name: string | null;
+          code: string | null;
+        } | null;
+        serviceActionFileList: {
+          total: number | null;
+          serviceActionFiles: Array<{
+            id: string;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            contentType: string | null;
+            thumbnailLink: string | null;
+          } | null> | null;
+        } | null;
+        doneBy: { id: string; name: string | null; email: string | null } | null;
+        updatedBy: { id: string; name: string | null; email: string | null } | null;
+        createdBy: { id: string; name: string | null; email: string | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
       }
     | {
         id: string;
+        description: string | null;
+        date: string | null;
         update: string | null;
+        department: { id: string; name: string | null } | null;
+        serviceTicket:
+          | {
+              id: string;
+              name: string | null;
+              key: string | null;
+              component:
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    serialNo: string | null;
+                    id: string;
+                    product: {
+                      id: string;
+                      catalogNo: string | null;
+                      manufacturer: { id: string; name: string | null } | null;
+                    } | null;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              key: string | null;
+              component:
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    serialNo: string | null;
+                    id: string;
+                    product: {
+                      id: string;
+                      catalogNo: string | null;
+                      manufacturer: { id: string; name: string | null } | null;
+                    } | null;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | null;
+            }
+          | null;
         serviceActionType: {
           id: string | null;
           index: string | null;
-          code: string | null;
           name: string | null;
+          code: string | null;
         } | null;
-        doneBy: { id: string; name: string | null } | null;
-        updatedBy: { id: string; name: string | null } | null;
+        serviceActionFileList: {
+          total: number | null;
+          serviceActionFiles: Array<{
+            id: string;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            contentType: string | null;
+            thumbnailLink: string | null;
+          } | null> | null;
+        } | null;
+        doneBy: { id: string; name: string | null; email: string | null } | null;
+        updatedBy: { id: string; name: string | null; email: string | null } | null;
+        createdBy: { id: string; name: string | null; email: string | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
       }
     | {
         id: string;
+        description: string | null;
+        date: string | null;
         update: string | null;
+        assignee: { id: string; name: string | null; email: string | null } | null;
+        serviceTicket:
+          | {
+              id: string;
+              name: string | null;
+              key: string | null;
+              component:
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    serialNo: string | null;
+                    id: string;
+                    product: {
+                      id: string;
+                      catalogNo: string | null;
+                      manufacturer: { id: string; name: string | null } | null;
+                    } | null;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              key: string | null;
+              component:
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    serialNo: string | null;
+                    id: string;
+                    product: {
+                      id: string;
+                      catalogNo: string | null;
+                      manufacturer: { id: string; name: string | null } | null;
+                    } | null;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | null;
+            }
+          | null;
         serviceActionType: {
           id: string | null;
           index: string | null;
-          code: string | null;
           name: string | null;
+          code: string | null;
         } | null;
-        doneBy: { id: string; name: string | null } | null;
-        updatedBy: { id: string; name: string | null } | null;
+        serviceActionFileList: {
+          total: number | null;
+          serviceActionFiles: Array<{
+            id: string;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            contentType: string | null;
+            thumbnailLink: string | null;
+          } | null> | null;
+        } | null;
+        doneBy: { id: string; name: string | null; email: string | null } | null;
+        updatedBy: { id: string; name: string | null; email: string | null } | null;
+        createdBy: { id: string; name: string | null; email: string | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
       }
     | {
+        commissionNumber: string | null;
         id: string;
+        description: string | null;
+        date: string | null;
         update: string | null;
+        serviceTicket:
+          | {
+              id: string;
+              name: string | null;
+              key: string | null;
+              component:
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    serialNo: string | null;
+                    id: string;
+                    product: {
+                      id: string;
+                      catalogNo: string | null;
+                      manufacturer: { id: string; name: string | null } | null;
+                    } | null;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | null;
+            }
+          | {
+              id: string;
+              name: string | null;
+              key: string | null;
+              component:
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    serialNo: string | null;
+                    id: string;
+                    product: {
+                      id: string;
+                      catalogNo: string | null;
+                      manufacturer: { id: string; name: string | null } | null;
+                    } | null;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | {
+                    id: string;
+                    path: Array<
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | { id: string; name: string | null }
+                      | null
+                    > | null;
+                    componentType: { id: string; index: string | null; name: string | null } | null;
+                  }
+                | null;
+            }
+          | null;
         serviceActionType: {
           id: string | null;
           index: string | null;
-          code: string | null;
           name: string | null;
-        } | null;
-        doneBy: { id: string; name: string | null } | null;
-        updatedBy: { id: string; name: string | null } | null;
-      }
-    | {
-        id: string;
-        update: string | null;
-        serviceActionType: {
-          id: string | null;
-          index: string | null;
           code: string | null;
-          name: string | null;
         } | null;
-        doneBy: { id: string; name: string | null } | null;
-        updatedBy: { id: string; name: string | null } | null;
+        serviceActionFileList: {
+          total: number | null;
+          serviceActionFiles: Array<{
+            id: string;
+            filename: string | null;
+            size: number | null;
+            link: string | null;
+            contentType: string | null;
+            thumbnailLink: string | null;
+          } | null> | null;
+        } | null;
+        doneBy: { id: string; name: string | null; email: string | null } | null;
+        updatedBy: { id: string; name: string | null; email: string | null } | null;
+        createdBy: { id: string; name: string | null; email: string | null } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
       }
     | null;
 };
@@ -10083,6 +12244,577 @@ export type ProductListQuery = {
       manufacturer: { id: string; name: string | null } | null;
     } | null> | null;
   } | null;
+};
+
+export type ServiceTicketInfoQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ServiceTicketInfoQuery = {
+  serviceTicket:
+    | {
+        id: string;
+        key: string | null;
+        name: string | null;
+        serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+        serviceTicketState: {
+          index: ServiceTicketStateIndex | null;
+          name: string | null;
+          update: string | null;
+        } | null;
+        client: { id: string; name: string | null } | null;
+      }
+    | {
+        id: string;
+        key: string | null;
+        name: string | null;
+        serviceTicketType: { index: ServiceTicketTypeIndex | null; name: string | null } | null;
+        serviceTicketState: {
+          index: ServiceTicketStateIndex | null;
+          name: string | null;
+          update: string | null;
+        } | null;
+        client: { id: string; name: string | null } | null;
+      }
+    | null;
+};
+
+export type UpdateServiceActionMutationVariables = Exact<{
+  id: string | number;
+  attributes: Record<string, unknown>;
+}>;
+
+export type UpdateServiceActionMutation = {
+  updateServiceAction:
+    | {
+        id: string;
+        update: string | null;
+        updatedBy: { name: string | null; id: string } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        updatedBy: { name: string | null; id: string } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        updatedBy: { name: string | null; id: string } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        updatedBy: { name: string | null; id: string } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        updatedBy: { name: string | null; id: string } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        id: string;
+        update: string | null;
+        updatedBy: { name: string | null; id: string } | null;
+        typeDefinitionAttributeList: {
+          typeDefinitionAttributes: Array<
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | {
+                index: string | null;
+                name: string | null;
+                type: string | null;
+                inputType: string | null;
+                value: unknown;
+                rules: unknown;
+                categories: unknown;
+                inputTypeOptions: unknown;
+                versionable: boolean | null;
+                optionValues: Array<{ name: string | null; value: unknown } | null> | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | null;
+};
+
+export type DeleteServiceActionFileMutationVariables = Exact<{
+  serviceActionId: string | number;
+  fileId: string | number;
+}>;
+
+export type DeleteServiceActionFileMutation = {
+  removeFileFromServiceAction: { message: string | null } | null;
+};
+
+export type DeleteServiceActionMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+export type DeleteServiceActionMutation = {
+  deleteServiceAction: { message: string | null } | null;
+};
+
+export type AddServiceActionFilesMutationVariables = Exact<{
+  serviceActionId: string | number;
+  files: Array<FileCreateInput | null | undefined> | FileCreateInput;
+}>;
+
+export type AddServiceActionFilesMutation = {
+  addFilesToServiceAction: Array<{
+    id: string;
+    link: string | null;
+    size: number | null;
+    category: string | null;
+    extension: string | null;
+    thumbnailLink: string | null;
+    update: string | null;
+    insert: string | null;
+    contentType: string | null;
+  } | null> | null;
 };
 
 export type CalendarItemListQueryVariables = Exact<{
@@ -14531,6 +17263,50 @@ export type ComponentServiceTicketListQuery = {
     | { id: string }
     | { id: string }
     | { id: string }
+    | null;
+};
+
+export type CreateServiceTicketMutationVariables = Exact<{
+  componentId: string | number;
+  input: Record<string, unknown>;
+}>;
+
+export type CreateServiceTicketMutation = {
+  createServiceTicket:
+    | {
+        id: string;
+        key: string | null;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        component:
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | null;
+      }
+    | {
+        id: string;
+        key: string | null;
+        insert: string | null;
+        update: string | null;
+        name: string | null;
+        component:
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+          | null;
+      }
     | null;
 };
 
@@ -21016,7 +23792,98 @@ export const ServiceActionDashboardDocument = {
               kind: 'SelectionSet',
               selections: [
                 { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'date' } },
                 { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicket' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'component' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'path' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'componentType' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'InlineFragment',
+                              typeCondition: {
+                                kind: 'NamedType',
+                                name: { kind: 'Name', value: 'ComponentProduct' },
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'serialNo' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'product' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'catalogNo' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'manufacturer' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'id' },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'name' },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
                 {
                   kind: 'Field',
                   name: { kind: 'Name', value: 'serviceActionType' },
@@ -21025,8 +23892,53 @@ export const ServiceActionDashboardDocument = {
                     selections: [
                       { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                       { kind: 'Field', name: { kind: 'Name', value: 'index' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'code' } },
                       { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceActionFileList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceActionFiles' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'filename' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'size' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'contentType' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'thumbnailLink' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'crop' },
+                                  value: { kind: 'EnumValue', value: 'fit' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'h' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'w' },
+                                  value: { kind: 'IntValue', value: '100' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      },
                     ],
                   },
                 },
@@ -21038,6 +23950,7 @@ export const ServiceActionDashboardDocument = {
                     selections: [
                       { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                       { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'email' } },
                     ],
                   },
                 },
@@ -21049,12 +23962,188 @@ export const ServiceActionDashboardDocument = {
                     selections: [
                       { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                       { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'createdBy' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ServiceActionChangeServiceTicketType' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serviceTicketType' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ServiceActionDeliveryShipped' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'logistician' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'trackingId' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: {
+                      kind: 'Name',
+                      value: 'ServiceActionServiceTicketAssignedToServiceDepartment',
+                    },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'department' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ServiceActionSetAssignee' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'assignee' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'ServiceActionSetCommissionNumber' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'commissionNumber' } },
                     ],
                   },
                 },
               ],
             },
           },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
         ],
       },
     },
@@ -23330,6 +26419,388 @@ export const ProductListDocument = {
     },
   ],
 } as unknown as DocumentNode<ProductListQuery, ProductListQueryVariables>;
+export const ServiceTicketInfoDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'serviceTicketInfo' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'serviceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceTicketId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketType' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceTicketState' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'client' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ServiceTicketInfoQuery, ServiceTicketInfoQueryVariables>;
+export const UpdateServiceActionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateServiceAction' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ServiceActionUpdateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateServiceAction' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceActionId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'updatedBy' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'typeDefinitionAttributeList' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'typeDefinitionAttributes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TypeDefinitionAttributeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AttributeInterface' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rules' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'optionValues' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'inputTypeOptions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'versionable' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateServiceActionMutation, UpdateServiceActionMutationVariables>;
+export const DeleteServiceActionFileDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'deleteServiceActionFile' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceActionId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'fileId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'removeFileFromServiceAction' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceActionId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceActionId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceActionFileId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'fileId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'message' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  DeleteServiceActionFileMutation,
+  DeleteServiceActionFileMutationVariables
+>;
+export const DeleteServiceActionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'deleteServiceAction' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'deleteServiceAction' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceActionId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'message' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<DeleteServiceActionMutation, DeleteServiceActionMutationVariables>;
+export const AddServiceActionFilesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'addServiceActionFiles' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serviceActionId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'files' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: { kind: 'NamedType', name: { kind: 'Name', value: 'FileCreateInput' } },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'addFilesToServiceAction' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serviceActionId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serviceActionId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'files' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'files' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'size' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'category' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'extension' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'thumbnailLink' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'crop' },
+                      value: { kind: 'EnumValue', value: 'fit' },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'h' },
+                      value: { kind: 'IntValue', value: '100' },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'w' },
+                      value: { kind: 'IntValue', value: '100' },
+                    },
+                  ],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'contentType' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AddServiceActionFilesMutation, AddServiceActionFilesMutationVariables>;
 export const CalendarItemListDocument = {
   kind: 'Document',
   definitions: [
@@ -26597,6 +30068,76 @@ export const ComponentServiceTicketListDocument = {
   ComponentServiceTicketListQuery,
   ComponentServiceTicketListQueryVariables
 >;
+export const CreateServiceTicketDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createServiceTicket' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'ServiceTicketCreateAttributesInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createServiceTicket' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'componentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'componentId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'insert' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'update' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'component' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateServiceTicketMutation, CreateServiceTicketMutationVariables>;
 export const ServiceTicketComponentTypeDocument = {
   kind: 'Document',
   definitions: [

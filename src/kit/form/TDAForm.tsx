@@ -1,4 +1,12 @@
-import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import {
+  createElement,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/kit/Button';
@@ -15,6 +23,20 @@ import {
 import { useFormAttributes } from './FormAttributesProvider';
 import { isRequired, validate, type RuleTexts } from './rules';
 import { mergeIncoming, type Values } from './values';
+
+/**
+ * A field drawn by a view of the caller's: `value` gets the attribute's current value under
+ * `valuePropName` and its name as `title`, and reports a new value through its callback named
+ * `trigger`.
+ */
+export type CustomInput = {
+  index: string;
+  type: 'CUSTOM';
+  // The view's own inputs are its business: the form hands over only the two it names.
+  value: ComponentType<any>;
+  trigger: string;
+  valuePropName: string;
+};
 
 /** What the form's host can ask of it. */
 export type TDAFormHandle = {
@@ -48,6 +70,8 @@ export type TDAFormProps = {
   submitting?: boolean;
   /** Every field is read-only. */
   disabled?: boolean;
+  /** Fields drawn by the caller's views, by attribute index. */
+  inputTypeMap?: Readonly<Record<string, CustomInput>>;
   ref?: Ref<TDAFormHandle>;
 };
 
@@ -73,6 +97,7 @@ export function TDAForm({
   onSubmit,
   submitting,
   disabled,
+  inputTypeMap,
   ref,
 }: TDAFormProps) {
   const { t } = useTranslation();
@@ -145,8 +170,16 @@ export function TDAForm({
               {section.group.name}
             </Text>
           ) : null}
-          {section.attributes.map((attribute) =>
-            renderFactory.render(attribute.inputType, {
+          {section.attributes.map((attribute) => {
+            const custom = inputTypeMap?.[attribute.index];
+            if (custom?.type === 'CUSTOM')
+              return createElement(custom.value, {
+                key: attribute.index,
+                title: attribute.name,
+                [custom.valuePropName]: values[attribute.index] ?? null,
+                [custom.trigger]: (value: unknown) => change(attribute, value),
+              });
+            return renderFactory.render(attribute.inputType, {
               name: attribute.index,
               label: attribute.name,
               value: values[attribute.index] ?? null,
@@ -168,8 +201,8 @@ export function TDAForm({
                     onPress={() => history(attribute.index, attribute.name, attribute.type)}
                   />
                 ) : undefined,
-            }),
-          )}
+            });
+          })}
         </View>
       ))}
       {disableSubmit ? null : renderSubmit ? (

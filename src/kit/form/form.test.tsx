@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Text } from 'react-native';
 import { renderWithApp } from '../../../test/render';
 import { translateFormLibValues } from '@/shell/formLibTranslations';
 import { createTestI18n } from '../../../test/i18n';
@@ -269,6 +270,43 @@ describe('TDAForm', () => {
     expect(screen.getByRole('switch', { name: 'Copper' }).props.value).toBe(false);
     expect(screen.getByRole('button', { name: 'Since' })).toHaveTextContent('05/17/2023');
     expect(screen.queryByLabelText('Image')).toBeNull();
+  });
+
+  it('draws a custom input with the value under its name and reports through its trigger', () => {
+    function Chooser({
+      chosen,
+      onPick,
+      title,
+    }: {
+      chosen: unknown;
+      onPick: (v: string) => void;
+      title: string;
+    }) {
+      return (
+        <Text accessibilityRole="button" accessibilityLabel={title} onPress={() => onPick('c-9')}>
+          {`chosen: ${String(chosen)}`}
+        </Text>
+      );
+    }
+    const { onValueChange } = renderForm({
+      inputTypeMap: {
+        name: {
+          index: 'name',
+          type: 'CUSTOM',
+          value: Chooser,
+          trigger: 'onPick',
+          valuePropName: 'chosen',
+        },
+      },
+    });
+    expect(screen.getByText('chosen: Pump')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Name' }));
+    expect(onValueChange).toHaveBeenCalledWith(
+      { name: 'c-9' },
+      expect.objectContaining({ name: 'c-9' }),
+    );
+    expect(screen.getByText('chosen: c-9')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Hours')).toHaveDisplayValue('3.5');
   });
 
   it('reports each valid change with the changed value keyed by index', () => {

@@ -14,7 +14,7 @@ export {
   type InputTypeName,
   type OptionValue,
 } from './InputTypeFactory';
-export { TDAForm, type TDAFormHandle, type TDAFormProps } from './TDAForm';
+export { TDAForm, type CustomInput, type TDAFormHandle, type TDAFormProps } from './TDAForm';
 export {
   groupAttributes,
   toFormAttribute,

@@ -31,6 +31,7 @@ import { ConversationsScreen } from '@/conversations/inbox/ConversationsScreen';
 import { ServiceTicketConversationScreen } from '@/conversations/ticket/ServiceTicketConversationScreen';
 import { ComponentServicePlansScreen } from '@/service/plans/ComponentServicePlansScreen';
 import { ServiceCalendarScreen } from '@/service/calendar/ServiceCalendarScreen';
+import { ServiceActionDetailScreen } from '@/service/actionDetail/ServiceActionDetailScreen';
 import { ServiceScreen } from '@/kit/ServiceScreen';
 import { ServicePlanUpdateScreen } from '@/service/update/ServicePlanUpdateScreen';
 import { ServicePlanCreateScreen } from '@/kit/servicePlans/ServicePlanCreateScreen';
@@ -40,6 +41,7 @@ import { ServiceTicketScreen } from '@/tickets/detail/ServiceTicketScreen';
 import { ComponentServiceTicketsScreen } from '@/tickets/componentTickets/ComponentServiceTicketsScreen';
 import { ReconConfigScreen } from '@/service/recon/ReconConfigScreen';
 import { ServiceTicketListScreen } from '@/tickets/lists/ServiceTicketListScreen';
+import { ComponentServiceTicketCreateScreen } from '@/tickets/create/ComponentServiceTicketCreateScreen';
 import { ServiceTicketSearchScreen } from '@/tickets/search/ServiceTicketSearchScreen';
 import { AddComponentScreen } from '@/products/addComponent/AddComponentScreen';
 import { AddComponentDetailScreen } from '@/products/addDetail/AddComponentDetailScreen';
@@ -149,7 +151,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ),
   ServiceActionSelectScreen: stand('ServiceActionSelectScreen', titled('New Service Action')),
   ServiceActionCreateScreen: stand('ServiceActionCreateScreen'),
-  ServiceActionDetailScreen: stand('ServiceActionDetailScreen', noHeader),
+  ServiceActionDetailScreen,
   ServiceTicketHistoryScreen: stand('ServiceTicketHistoryScreen'),
   InfrastructureBrowserScreen,
   ComponentBrowserScreen,
@@ -165,7 +167,7 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ServiceTicketSearchScreen,
   MoveComponentScreen,
   ComponentListScreen,
-  ComponentServiceTicketCreateScreen: stand('ComponentServiceTicketCreateScreen'),
+  ComponentServiceTicketCreateScreen,
   ComponentActionScreen,
   ServiceTicketConversationScreen,
   ServiceTicketAddConversationScreen,
