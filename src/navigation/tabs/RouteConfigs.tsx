@@ -89,8 +89,6 @@ const label = (titleKey: string, additionalText?: string) =>
     return <TranslatableLabel titleKey={titleKey} additionalText={additionalText} />;
   };
 
-const noHeader: HeaderDescription = { header: null };
-
 /** The dashboard, its developer modal showing the developer views. */
 function DashboardScreen(props: ScreenProps<'DashboardScreen'>) {
   return <DashboardView {...props} devView={<DevView />} />;
