@@ -60,3 +60,44 @@ describe('bookmarks', () => {
     expect(refused.errors?.[0].message).toBe('Access denied');
   });
 });
+
+describe('creating bookmarks', () => {
+  const CREATE = `mutation ($input: BookmarkCreateAttributesInput!) {
+    createBookmark(input: $input) { id title data }
+  }`;
+  const TYPED = `query ($id: ID!) { bookmark(bookmarkId: $id) { id title type data } }`;
+
+  it('gives new ids in order and stores title, type and data as sent', async () => {
+    const first = await gql(CREATE, {
+      input: { title: 'Pumps', type: 'componentSelection', data: '{}' },
+    });
+    const second = await gql(CREATE, {
+      input: { title: '  ', type: 'serviceTicketSelection', data: '{}' },
+    });
+    expect([first.data?.createBookmark.id, second.data?.createBookmark.id]).toEqual(['101', '102']);
+    expect((await gql(TYPED, { id: '102' })).data?.bookmark).toEqual({
+      id: '102',
+      title: '  ',
+      type: 'serviceTicketSelection',
+      data: '{}',
+    });
+  });
+
+  it('lists a new bookmark first, ahead of the first 50 of its group', async () => {
+    await gql(CREATE, { input: { title: 'Pumps', type: 'componentSelection', data: '{}' } });
+    const group = [
+      'infrastructureSearch',
+      'infrastructureDetail',
+      'infrastructureNavigation',
+      'componentSelection',
+    ];
+    const listed = await gql(LIST, {
+      params: { start: 0, limit: 50, filter: { type: { value: group } } },
+    });
+    expect(listed.data?.bookmarkList.total).toBeGreaterThan(50);
+    expect(listed.data?.bookmarkList.bookmarks[0]).toEqual({
+      id: '101',
+      type: 'componentSelection',
+    });
+  });
+});

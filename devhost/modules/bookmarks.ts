@@ -1,4 +1,5 @@
 import { initialBookmarks, type StoredBookmark } from '../fixtures/bookmarks';
+import { savedViews } from '../fixtures/savedViews';
 import { USERS } from '../fixtures/users';
 import type { GraphQLContext } from '../graphql';
 import { checkAccessToken } from '../tokens';
@@ -59,12 +60,12 @@ export function storedBookmark(id: string): StoredBookmark | undefined {
 }
 
 /**
- * Bookmarks: one by id (zero-padded ids included), the list of some types cut at start/limit,
- * create, update (title, public or data) and delete.
+ * Bookmarks: one by id (zero-padded ids included), the list of some types newest first, cut at
+ * start/limit, create, update (title, public or data) and delete.
  */
 const bookmarksModule: DevhostModule = ({ host, graphql }) => {
   host.onReset(() => {
-    bookmarks = initialBookmarks();
+    bookmarks = [...initialBookmarks(), ...savedViews()];
     nextId = 100;
   });
 
@@ -77,7 +78,10 @@ const bookmarksModule: DevhostModule = ({ host, graphql }) => {
       bookmarkList: (_: unknown, { params }: { params?: ListParams }, ctx: GraphQLContext) => {
         signedIn(ctx);
         const types = params?.filter?.type?.value;
-        const matching = types ? bookmarks.filter((b) => types.includes(b.type)) : bookmarks;
+        const chosen = types ? bookmarks.filter((b) => types.includes(b.type)) : bookmarks;
+        // Newest first, so a stack just made is among the first page; the fixtures, all made at
+        // one time, keep their order.
+        const matching = [...chosen].sort((a, b) => b.insert.localeCompare(a.insert));
         const start = Math.max(0, params?.start ?? 0);
         const end = params?.limit != null ? start + Math.max(0, params.limit) : undefined;
         return { total: matching.length, bookmarks: matching.slice(start, end).map(answer) };

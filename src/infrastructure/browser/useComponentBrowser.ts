@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 import { useDebouncedCallback } from '@/kit/hooks';
 import type { SelectEntry } from '@/kit/DropDownSelect';
-import { usePagedComponentList } from '../paging/usePagedComponentList';
+import { usePagedComponentList } from '@/kit/component/usePagedComponentList';
 import {
   componentFilterAttributes,
   componentListBrowser,

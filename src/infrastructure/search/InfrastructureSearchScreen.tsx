@@ -3,7 +3,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { palette } from '@/kit/palette';
 import type { ScreenProps } from '@/kit/routes/routeParams';
-import { InfrastructureSearch, type SearchComponent } from './InfrastructureSearch';
+import {
+  InfrastructureSearch,
+  type SearchComponent,
+} from '@/components/infrastructureSearch/InfrastructureSearch';
 
 /** The search over the whole infrastructure; a hit opens its component. */
 export function InfrastructureSearchScreen({

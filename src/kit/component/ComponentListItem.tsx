@@ -59,15 +59,8 @@ export const ComponentListItem = memo(function ComponentListItem({
     setSelected(next);
     componentSelected?.(data.id, next);
   };
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      disabled={!onPress}
-      testID={`component-row-${data.id}`}
-      style={({ pressed }) => [local.row, pressed && local.pressed]}
-    >
+  const content = (
+    <>
       {withSelection ? (
         <Icon
           name={selected ? 'checkbox-marked' : 'checkbox-blank-outline'}
@@ -106,6 +99,25 @@ export const ComponentListItem = memo(function ComponentListItem({
           testID={`component-delete-${data.id}`}
         />
       ) : null}
+    </>
+  );
+  // Without a press of its own (in selection mode) the row is no button, so its marks are
+  // the only controls and are not taken for parts of a disabled one.
+  if (!onPress)
+    return (
+      <View style={local.row} testID={`component-row-${data.id}`}>
+        {content}
+      </View>
+    );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      testID={`component-row-${data.id}`}
+      style={({ pressed }) => [local.row, pressed && local.pressed]}
+    >
+      {content}
     </Pressable>
   );
 });

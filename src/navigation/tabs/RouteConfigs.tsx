@@ -2,19 +2,13 @@ import type { ComponentType } from 'react';
 import { AddAttributeVersionScreen } from '@/kit/component/AddAttributeVersionScreen';
 import { ComponentHistoryScreen } from '@/kit/component/ComponentHistoryScreen';
 import { MoveComponentScreen } from '@/kit/component/MoveComponentScreen';
-import { placeholder } from '@/kit/PlaceholderScreen';
 import { PrivacyPolicyScreen } from '@/kit/PrivacyPolicyScreen';
 import { ComponentProductAttributesScreen } from '@/kit/product/ComponentProductAttributesScreen';
 import { UserProfileScreen } from '@/kit/profile/UserProfileScreen';
 import { TranslatableLabel } from '@/kit/TranslatableLabel';
 import { ROUTE_NAMES, type RouteName } from '@/kit/routes/routeNames';
 import type { ScreenProps } from '@/kit/routes/routeParams';
-import type {
-  DescribedScreen,
-  HeaderContext,
-  HeaderDescription,
-  NavigationOptions,
-} from '@/navigation/headerOptions';
+import type { DescribedScreen, HeaderContext, HeaderDescription } from '@/navigation/headerOptions';
 import { ScanScreen } from '@/navigation/scan/ScanScreen';
 import { ComponentActionScreen } from '@/infrastructure/actions/ComponentActionScreen';
 import { ComponentFilesScreen } from '@/infrastructure/files/ComponentFilesScreen';
@@ -67,6 +61,9 @@ import {
 import { ComponentAttributesScreen } from '@/bookmarks/attributes/ComponentAttributesScreen';
 import { ServiceTicketAttributeScreen } from '@/bookmarks/attributes/ServiceTicketAttributeScreen';
 import { BookmarkScreen } from '@/bookmarks/screen/BookmarkScreen';
+import { BookmarkListScreen } from '@/bookmarks/list/BookmarkListScreen';
+import { ComponentCreateBookmarkScreen } from '@/bookmarks/create/ComponentCreateBookmarkScreen';
+import { ServiceTicketStackCreateScreen } from '@/bookmarks/create/ServiceTicketStackCreateScreen';
 import { ServiceTicketStackDetailScreen } from '@/bookmarks/stackForm/ServiceTicketStackDetailScreen';
 import { ComponentBookmarkSelectionScreen } from '@/bookmarks/selection/ComponentBookmarkSelectionScreen';
 import { ServiceTicketStackSelectionScreen } from '@/bookmarks/selection/ServiceTicketStackSelectionScreen';
@@ -94,30 +91,12 @@ const label = (titleKey: string, additionalText?: string) =>
     return <TranslatableLabel titleKey={titleKey} additionalText={additionalText} />;
   };
 
-const noHeader: HeaderDescription = { header: null };
-
 /** The dashboard, its developer modal showing the developer views. */
 function DashboardScreen(props: ScreenProps<'DashboardScreen'>) {
   return <DashboardView {...props} devView={<DevView />} />;
 }
 DashboardScreen.navigationOptions = DashboardView.navigationOptions;
 const titled = (titleKey: string): HeaderDescription => ({ headerTitle: label(titleKey) });
-
-type Placeholder = ReturnType<typeof placeholder>;
-
-/** A screen that is not built yet: its name and params, with the header it will have. */
-function stand(
-  name: string,
-  description?: HeaderDescription,
-): Placeholder & { navigationOptions?: HeaderDescription };
-function stand<K extends RouteName>(
-  name: string,
-  description: (context: HeaderContext<K>) => HeaderDescription,
-): RouteScreen<K>;
-function stand(name: string, navigationOptions?: NavigationOptions<never>) {
-  const view = placeholder(name);
-  return navigationOptions ? Object.assign(view, { navigationOptions }) : view;
-}
 
 const screens: { [K in RouteName]: RouteScreen<K> } = {
   DashboardScreen,
@@ -172,12 +151,12 @@ const screens: { [K in RouteName]: RouteScreen<K> } = {
   ComponentPathScreen,
   BookmarkScreen,
   ServiceTicketStackDetailScreen,
-  BookmarkListScreen: stand('BookmarkListScreen', titled('Bookmarks')),
+  BookmarkListScreen,
   ServiceTicketAttributeScreen,
-  ServiceTicketStackCreateScreen: stand('ServiceTicketStackCreateScreen', noHeader),
+  ServiceTicketStackCreateScreen,
   ServiceTicketStackSelectionScreen,
   ComponentAttributesScreen,
-  ComponentCreateBookmarkScreen: stand('ComponentCreateBookmarkScreen', noHeader),
+  ComponentCreateBookmarkScreen,
   ComponentBookmarkSelectionScreen,
   ComponentMoveTokenScreen,
   ProductInformationScreen,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { palette } from '@/kit/palette';
 import type { ScreenProps } from '@/kit/routes/routeParams';
-import { ServiceTicketGlobalSearch } from './ServiceTicketGlobalSearch';
+import { ServiceTicketGlobalSearch } from '@/components/ticketSearch/ServiceTicketGlobalSearch';
 
 /** The ticket search of the Service tab, without a header of the navigator. */
 export function ServiceTicketSearchScreen({

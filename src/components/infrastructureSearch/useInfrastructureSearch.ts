@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useDebouncedCallback } from '@/kit/hooks';
 import { useFilterSettings, useUpdateFilterSettings } from '@/components/filters';
-import { usePagedComponentList } from '../paging/usePagedComponentList';
+import { usePagedComponentList } from '@/kit/component/usePagedComponentList';
 import { componentListSearch } from '@/kit/component/componentListSearch.graphql';
 import { searchListParams } from './searchParams';
 

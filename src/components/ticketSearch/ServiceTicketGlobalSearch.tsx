@@ -14,6 +14,8 @@ export type ServiceTicketGlobalSearchProps = {
   withSelection?: boolean;
   serviceTicketSelected?: (id: string, selected: boolean) => void;
   onSelectionConfirmed?: () => void;
+  /** The check mark shows a spinner and ignores taps meanwhile. */
+  confirmLoading?: boolean;
 };
 
 /**
@@ -25,6 +27,7 @@ export function ServiceTicketGlobalSearch({
   withSelection,
   serviceTicketSelected,
   onSelectionConfirmed,
+  confirmLoading,
 }: ServiceTicketGlobalSearchProps) {
   const { t } = useTranslation();
   const search = useServiceTicketGlobalSearch();
@@ -48,6 +51,7 @@ export function ServiceTicketGlobalSearch({
           size={26}
           accessibilityLabel={t('Confirm selection')}
           onPress={() => onSelectionConfirmed?.()}
+          loading={confirmLoading}
         />
       ) : null}
     </View>

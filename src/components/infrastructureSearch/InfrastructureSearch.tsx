@@ -30,6 +30,8 @@ export type InfrastructureSearchProps = {
   withSelection?: boolean;
   componentSelected?: (id: string, selected: boolean) => void;
   onSelectionConfirmed?: () => void;
+  /** The check mark shows a spinner and ignores taps meanwhile. */
+  confirmLoading?: boolean;
 };
 
 const layout = (_: unknown, index: number) => ({
@@ -57,6 +59,7 @@ export function InfrastructureSearch({
   withSelection,
   componentSelected,
   onSelectionConfirmed,
+  confirmLoading,
 }: InfrastructureSearchProps) {
   const { t } = useTranslation();
   const search = useInfrastructureSearch({ searchQuery, searchFields, parentId });
@@ -94,6 +97,7 @@ export function InfrastructureSearch({
         <ThemedIcon
           name="check"
           onPress={() => onSelectionConfirmed?.()}
+          loading={confirmLoading}
           accessibilityLabel={t('Confirm')}
           testID="infrastructure-search-confirm"
         />
