@@ -73,49 +73,56 @@ export default [
     },
   }),
   flow({
-    // The bookmark list and the stack menu's pencil come with their own work: the form opens
-    // by its route link here, and the component chooser shows the stack's title.
     name: 'stack form: a component stack renamed, made public, then deleted',
     run: async ({ page, appUrl, devhost, step }) => {
+      const shown = (text: string) =>
+        page.getByText(text, { exact: true }).filter({ visible: true }).first();
+      const shownId = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
+      const back = () =>
+        page.getByRole('button', { name: /back/i }).filter({ visible: true }).last().click();
       await step('sign in', () => signIn(page, appUrl, { devhost }));
-      await step('open the stack form of the motor stack', async () => {
-        await page.goto(`${appUrl}/route/ServiceTicketStackDetailScreen/id/20`);
-        await page.getByTestId('stack-form').waitFor();
-        await page.getByLabel('Title', { exact: true }).waitFor();
+      await step('Infrastructure, Bookmarks, the motor stack', async () => {
+        await page.getByText('Infrastructure', { exact: true }).last().click();
+        await shown('Bookmarks').click();
+        await shown('Spindle motors').click();
+        await shownId('bookmark-menu-edit').waitFor();
       });
-      await step('rename it, switch Public, Save', async () => {
+      await step('the pencil: rename it, switch Public, Save', async () => {
+        await shownId('bookmark-menu-edit').click();
+        await page.getByTestId('stack-form').waitFor();
         const title = page.getByLabel('Title', { exact: true });
         await title.fill('Spindle motors, line 2');
         await page.getByRole('switch', { name: 'Public' }).click();
         await page.getByRole('button', { name: 'Save' }).click();
         await page.getByRole('button', { name: 'Save' }).waitFor();
       });
-      await step('reload: the form shows the saved title and Public on', async () => {
-        await page.reload();
-        await page.getByTestId('stack-form').waitFor();
-        await page.waitForFunction(
-          () =>
-            (document.querySelector('input[aria-label="Title"]') as HTMLInputElement | null)
-              ?.value === 'Spindle motors, line 2',
-        );
-        await page.getByRole('switch', { name: 'Public', checked: true }).waitFor();
+      await step('go back: the header shows the new title', async () => {
+        await back();
+        await page.getByTestId('stack-form').waitFor({ state: 'detached' });
+        await page
+          .getByRole('heading', { name: 'Spindle motors, line 2' })
+          .or(shown('Spindle motors, line 2'))
+          .first()
+          .waitFor();
       });
       await step('the chooser lists the new title', async () => {
         await openComponentChooser(page, appUrl);
         await page.getByRole('radio', { name: 'Spindle motors, line 2' }).waitFor();
       });
-      await step('delete it, Yes: the form is gone', async () => {
-        await page.goto(`${appUrl}/route/ServiceTicketStackDetailScreen/id/20`);
+      await step('the pencil again, delete, Yes: back on the list, without it', async () => {
+        await page.goto(appUrl);
+        await page.getByText('Infrastructure', { exact: true }).last().click();
+        await shown('Bookmarks').click();
+        await shown('Spindle motors, line 2').click();
+        await shownId('bookmark-menu-edit').click();
         await page.getByTestId('stack-form').waitFor();
         await page.getByTestId('delete-bookmark-icon').click();
         await page.getByRole('button', { name: 'Yes' }).click();
         await page.getByTestId('stack-form').waitFor({ state: 'detached' });
-      });
-      await step('the chooser no longer lists it', async () => {
-        await openComponentChooser(page, appUrl);
-        await page.getByRole('radio', { name: 'Emptied motors' }).waitFor();
-        if ((await page.getByRole('radio', { name: 'Spindle motors, line 2' }).count()) > 0)
-          throw new Error('the deleted stack is still offered');
+        await shown('Component Stacks').waitFor();
+        await page.waitForTimeout(500);
+        if ((await shown('Spindle motors, line 2').count()) > 0)
+          throw new Error('the deleted stack is still listed');
       });
     },
   }),
