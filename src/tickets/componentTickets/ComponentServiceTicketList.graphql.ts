@@ -1,5 +1,52 @@
 import { graphql } from '@/gql';
 
+/** What a row of a component's ticket list shows of a ticket. */
+export const ComponentServiceTicketListItem = graphql(`
+  fragment ComponentServiceTicketListItem on ServiceTicket {
+    id
+    name
+    insert
+    serviceTicketType {
+      index
+      name
+    }
+    component {
+      id
+    }
+    lastServiceAction {
+      id
+      serviceActionType {
+        id
+        code
+        index
+        name
+      }
+      date
+      description
+      createdBy {
+        id
+        name
+      }
+      serviceActionFileList {
+        total
+        serviceActionFiles {
+          id
+        }
+      }
+    }
+    createdBy {
+      id
+      email
+      name
+    }
+    key
+    serviceTicketState {
+      index
+      name
+    }
+  }
+`);
+
 export const ComponentServiceTicketList = graphql(`
   query ComponentServiceTicketList(
     $componentId: ID!
@@ -17,47 +64,7 @@ export const ComponentServiceTicketList = graphql(`
         ) {
           total
           serviceTickets {
-            id
-            name
-            insert
-            serviceTicketType {
-              index
-              name
-            }
-            component {
-              id
-            }
-            lastServiceAction {
-              id
-              serviceActionType {
-                id
-                code
-                index
-                name
-              }
-              date
-              description
-              createdBy {
-                id
-                name
-              }
-              serviceActionFileList {
-                total
-                serviceActionFiles {
-                  id
-                }
-              }
-            }
-            createdBy {
-              id
-              email
-              name
-            }
-            key
-            serviceTicketState {
-              index
-              name
-            }
+            ...ComponentServiceTicketListItem
           }
         }
       }
@@ -69,47 +76,7 @@ export const ComponentServiceTicketList = graphql(`
         ) {
           total
           serviceTickets {
-            id
-            name
-            insert
-            serviceTicketType {
-              index
-              name
-            }
-            component {
-              id
-            }
-            lastServiceAction {
-              id
-              serviceActionType {
-                id
-                code
-                index
-                name
-              }
-              date
-              description
-              createdBy {
-                id
-                name
-              }
-              serviceActionFileList {
-                total
-                serviceActionFiles {
-                  id
-                }
-              }
-            }
-            createdBy {
-              id
-              email
-              name
-            }
-            key
-            serviceTicketState {
-              index
-              name
-            }
+            ...ComponentServiceTicketListItem
           }
         }
       }
